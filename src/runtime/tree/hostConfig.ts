@@ -1,0 +1,178 @@
+import { createContext, version } from 'react';
+import type { HostConfig } from 'react-reconciler';
+import {
+  ContinuousEventPriority,
+  DefaultEventPriority,
+  DiscreteEventPriority,
+  NoEventPriority,
+} from 'react-reconciler/constants';
+import { frameClock } from '../host';
+import { isElementContainer } from './container';
+import { CONTINUOUS_EVENTS, DISCRETE_EVENTS } from './events';
+import {
+  appendChild,
+  appendChildToContainer,
+  appendInitialChild,
+  clearContainer,
+  commitTextUpdate,
+  commitUpdate,
+  createInstance,
+  createTextInstance,
+  insertBefore,
+  insertInContainerBefore,
+  removeChild,
+  removeChildFromContainer,
+  resetTextContent,
+} from './hostOperations';
+import type { ElementContainer, HostContext, HostProps, RootContainer, TextInstance } from './types';
+
+type Timeout = ReturnType<typeof setTimeout>;
+const NO_TIMEOUT = -1;
+
+export type TreeHostConfig = HostConfig<
+  string,
+  HostProps,
+  RootContainer,
+  ElementContainer,
+  TextInstance,
+  never,
+  never,
+  never,
+  never,
+  Element | Text,
+  HostContext,
+  never,
+  Timeout,
+  typeof NO_TIMEOUT,
+  null,
+  null,
+  null,
+  never,
+  never,
+  never
+> & {
+  now(): number;
+  setTimeout(callback: () => void, delay?: number): Timeout;
+  clearTimeout(handle: Timeout): void;
+  scheduleDeferredCallback(callback: () => void, options?: { timeout: number }): Timeout;
+  cancelDeferredCallback(handle: Timeout): void;
+  shouldDeprioritizeSubtree(): boolean;
+  prepareUpdate(): boolean;
+};
+
+const HOST_CONTEXT: HostContext = {};
+
+const noop = () => {};
+
+export function setupHostConfig(): TreeHostConfig {
+  let currentUpdatePriority: number = NoEventPriority;
+
+  return {
+    isPrimaryRenderer: true,
+    supportsMutation: true,
+    supportsPersistence: false,
+    supportsHydration: false,
+    supportsMicrotasks: true,
+    scheduleMicrotask: queueMicrotask,
+    warnsIfNotActing: false,
+    rendererVersion: version,
+    rendererPackageName: 'rera-tree',
+    extraDevToolsConfig: null,
+    bindToConsole: (method, args) => (console as any)[method].bind(console, ...args),
+
+    now: () => frameClock().wallNow(),
+    setTimeout: (callback, delay) => setTimeout(callback, delay),
+    clearTimeout: (handle) => clearTimeout(handle),
+    scheduleTimeout: (callback, delay) => setTimeout(callback, delay),
+    cancelTimeout: (handle) => clearTimeout(handle),
+    noTimeout: NO_TIMEOUT,
+    scheduleDeferredCallback: (callback, options) => setTimeout(callback, options ? options.timeout : 0),
+    cancelDeferredCallback: (handle) => clearTimeout(handle),
+
+    getRootHostContext: () => HOST_CONTEXT,
+    getChildHostContext: () => HOST_CONTEXT,
+    shouldSetTextContent: () => false,
+    shouldDeprioritizeSubtree: () => false,
+    finalizeInitialChildren: () => false,
+    prepareForCommit: () => null,
+    resetAfterCommit: noop,
+    commitMount: noop,
+    prepareUpdate: () => true,
+    getPublicInstance: (instance) => instance.element,
+    preparePortalMount: noop,
+
+    createInstance: (type, props, root) => createInstance(type, props, root),
+    createTextInstance: (text, root) => createTextInstance(text, root),
+    commitUpdate: (instance, type, previous, next) => commitUpdate(instance, type, previous, next),
+    commitTextUpdate,
+    appendInitialChild,
+    appendChild,
+    appendChildToContainer,
+    insertBefore,
+    insertInContainerBefore,
+    removeChild,
+    removeChildFromContainer,
+    resetTextContent,
+    clearContainer,
+    hideInstance: (instance) => {
+      if (isElementContainer(instance) && instance.style) instance.style.setProperty('display', 'none', 'important');
+      else instance.element.nodeValue = '';
+    },
+    unhideInstance: (instance, props) => {
+      const style = props.style as Record<string, unknown> | undefined;
+      const display = style && typeof style.display === 'string' ? style.display : '';
+      instance.style?.setProperty('display', display);
+    },
+    hideTextInstance: (text) => {
+      text.element.nodeValue = '';
+    },
+    unhideTextInstance: (text, value) => {
+      text.element.nodeValue = value;
+    },
+    detachDeletedInstance: noop,
+
+    setCurrentUpdatePriority: (priority) => {
+      currentUpdatePriority = priority;
+    },
+    getCurrentUpdatePriority: () => currentUpdatePriority,
+    resolveUpdatePriority: () => {
+      if (currentUpdatePriority !== NoEventPriority) return currentUpdatePriority;
+      const event = currentEventType();
+      if (event === null) return DefaultEventPriority;
+      if (DISCRETE_EVENTS.has(event)) return DiscreteEventPriority;
+      if (CONTINUOUS_EVENTS.has(event)) return ContinuousEventPriority;
+      return DefaultEventPriority;
+    },
+    resolveEventType: currentEventType,
+    resolveEventTimeStamp: () => (typeof window !== 'undefined' && window.event ? window.event.timeStamp : -1.1),
+    trackSchedulerEvent: noop,
+    shouldAttemptEagerTransition: () => false,
+    requestPostPaintCallback: noop,
+
+    NotPendingTransition: null,
+    HostTransitionContext: createContext<null>(null),
+    resetFormInstance: noop,
+
+    maySuspendCommit: () => false,
+    maySuspendCommitOnUpdate: () => false,
+    maySuspendCommitInSyncRender: () => false,
+    preloadInstance: () => true,
+    startSuspendingCommit: () => null,
+    suspendInstance: noop,
+    suspendOnActiveViewTransition: noop,
+    waitForCommitToBeReady: () => null,
+    getSuspendedCommitReason: () => null,
+
+    getInstanceFromNode: () => null,
+    beforeActiveInstanceBlur: noop,
+    afterActiveInstanceBlur: noop,
+    prepareScopeUpdate: noop,
+    getInstanceFromScope: () => null,
+  };
+}
+
+// Internal
+
+function currentEventType(): string | null {
+  return typeof window !== 'undefined' && window.event ? window.event.type : null;
+}

@@ -1,0 +1,38 @@
+import Reconciler from 'react-reconciler';
+import { LegacyRoot } from 'react-reconciler/constants';
+import { createElementContainer } from './container';
+import { setupHostConfig } from './hostConfig';
+import type { ElementContainer, RootContainer, TextInstance } from './types';
+
+export type TreeReconciler = Reconciler.Reconciler<RootContainer, ElementContainer, TextInstance, never, never, Element | Text>;
+export type FiberRoot = ReturnType<TreeReconciler['createContainer']>;
+
+export function createReconciler(): TreeReconciler {
+  return Reconciler(setupHostConfig());
+}
+
+/** The root container record over an existing page element. */
+export function createRootContainer(pageElement: Element): RootContainer {
+  return createElementContainer(pageElement);
+}
+
+export function createFiberRoot(reconciler: TreeReconciler): (pageElement: Element) => FiberRoot {
+  return (pageElement) =>
+    reconciler.createContainer(
+      createRootContainer(pageElement),
+      LegacyRoot,
+      null,
+      false,
+      null,
+      '',
+      reconciler.defaultOnUncaughtError,
+      reconciler.defaultOnCaughtError,
+      reconciler.defaultOnRecoverableError,
+      noTransitionIndicator,
+      null,
+    );
+}
+
+// Internal
+
+function noTransitionIndicator(): void {}
