@@ -1,0 +1,28 @@
+/** What a page tells the host about itself in the route table file. */
+export type PageScope = 'in-game' | 'out-of-game';
+export type TransitionKind = 'slide' | 'default';
+export type KnownEntry = Readonly<Record<string, string>>;
+
+export interface RouteDescription {
+  readonly route: string;
+  /** Name of the screen shown for the route. */
+  readonly screen: string;
+  readonly transition: TransitionKind;
+  readonly modes: readonly string[];
+  readonly knownEntries: readonly KnownEntry[];
+}
+
+export interface RedirectDescription {
+  readonly from: string;
+  readonly to: string;
+  /** Index in the route table before which the redirect stands. */
+  readonly before: string;
+}
+
+export interface PageDescription {
+  readonly fileName: string;
+  readonly scope: readonly PageScope[];
+  readonly defaultRoute: string;
+  readonly routes: readonly RouteDescription[];
+  readonly redirects: readonly RedirectDescription[];
+}

@@ -1,0 +1,82 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { defineConfig, type Plugin } from 'vite';
+import { mirrorStylesheet } from './scripts/build/rtlStylesheet';
+import { hostFiles } from './scripts/build/hostFiles';
+import { semanticTokenStyleElements } from './src/theme/pageStyles';
+
+/** Each page is built on its own so that it loads exactly one script and one stylesheet. */
+const PAGES = { menu: 'index.html', gameplay: 'gameplay.html' } as const;
+type PageMode = keyof typeof PAGES;
+
+export const PAGE_STYLESHEET_ATTRIBUTE = 'data-page-stylesheet';
+
+export default defineConfig(({ mode }) => {
+  const page: PageMode = mode === 'gameplay' ? 'gameplay' : 'menu';
+  return {
+    root: resolve(__dirname, 'src/pages'),
+    base: '/rera/',
+    publicDir: false,
+    build: {
+      outDir: resolve(__dirname, 'gui/dist/rera'),
+      emptyOutDir: page === 'menu',
+      assetsDir: 'assets',
+      cssCodeSplit: false,
+      modulePreload: false,
+      rollupOptions: { input: resolve(__dirname, 'src/pages', PAGES[page]) },
+    },
+    plugins: [pageHead(), rightToLeftTwins(), ...(page === 'menu' ? [hostFilesPlugin()] : [])],
+  };
+});
+
+/** Puts the token style elements into the head and marks the page's own stylesheet link. */
+function pageHead(): Plugin {
+  return {
+    name: 'rera-page-head',
+    transformIndexHtml: {
+      order: 'post',
+      handler: (html) =>
+        html
+          .replace('</head>', `${semanticTokenStyleElements()}</head>`)
+          .replace(/<link rel="stylesheet"/, `<link rel="stylesheet" ${PAGE_STYLESHEET_ATTRIBUTE}`),
+    },
+  };
+}
+
+function rightToLeftTwins(): Plugin {
+  return {
+    name: 'rera-rtl-twins',
+    apply: 'build',
+    generateBundle(_options, bundle) {
+      for (const file of Object.values(bundle)) {
+        if (file.type !== 'asset' || !file.fileName.endsWith('.css')) continue;
+        this.emitFile({
+          type: 'asset',
+          fileName: file.fileName.replace(/\.css$/, '.rtl.css'),
+          source: mirrorStylesheet(String(file.source)),
+        });
+      }
+    },
+  };
+}
+
+/** The files the host reads beside the pages: routes, sound definitions and the sounds. */
+function hostFilesPlugin(): Plugin {
+  return {
+    name: 'rera-host-files',
+    apply: 'build',
+    generateBundle() {
+      for (const [fileName, source] of Object.entries(hostFiles())) {
+        this.emitFile({ type: 'asset', fileName, source });
+      }
+      const soundsDir = resolve(__dirname, 'src/assets/sounds');
+      for (const name of readdirSync(soundsDir).filter((entry) => entry.endsWith('.ogg'))) {
+        this.emitFile({
+          type: 'asset',
+          fileName: `assets/${name}`,
+          source: readFileSync(resolve(soundsDir, name)),
+        });
+      }
+    },
+  };
+}
