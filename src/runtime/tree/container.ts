@@ -11,7 +11,11 @@ export function createElementContainer(element: Element | Text): ElementContaine
 }
 
 export function isElementContainer(value: unknown): value is ElementContainer {
-  return typeof value === 'object' && value !== null && (value as ElementContainer).children instanceof Set;
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    (value as ElementContainer).children instanceof Set
+  );
 }
 
 /** Stops every subscription of the container and of all containers below it. */

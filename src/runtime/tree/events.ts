@@ -18,9 +18,16 @@ export const EVENT_NAMES = new Map<string, string>([
 
 /** Events whose updates render at continuous priority; the other handled events are discrete. */
 export const CONTINUOUS_EVENTS = new Set(['mousemove', 'mouseenter', 'mouseleave', 'touchmove']);
-export const DISCRETE_EVENTS = new Set([...EVENT_NAMES.values()].filter((event) => !CONTINUOUS_EVENTS.has(event)));
+export const DISCRETE_EVENTS = new Set(
+  [...EVENT_NAMES.values()].filter((event) => !CONTINUOUS_EVENTS.has(event)),
+);
 
-export function updateListener(element: EventTarget, event: string, previous: unknown, next: unknown): void {
+export function updateListener(
+  element: EventTarget,
+  event: string,
+  previous: unknown,
+  next: unknown,
+): void {
   if (previous) element.removeEventListener(event, previous as EventListener);
   if (next) element.addEventListener(event, next as EventListener);
 }

@@ -6,6 +6,7 @@ import {
   DiscreteEventPriority,
   NoEventPriority,
 } from 'react-reconciler/constants';
+import { NO_VALUE, isFacet } from '../facet';
 import { frameClock } from '../host';
 import { isElementContainer } from './container';
 import { CONTINUOUS_EVENTS, DISCRETE_EVENTS } from './events';
@@ -24,7 +25,13 @@ import {
   removeChildFromContainer,
   resetTextContent,
 } from './hostOperations';
-import type { ElementContainer, HostContext, HostProps, RootContainer, TextInstance } from './types';
+import type {
+  ElementContainer,
+  HostContext,
+  HostProps,
+  RootContainer,
+  TextInstance,
+} from './types';
 
 type Timeout = ReturnType<typeof setTimeout>;
 const NO_TIMEOUT = -1;
@@ -86,7 +93,8 @@ export function setupHostConfig(): TreeHostConfig {
     scheduleTimeout: (callback, delay) => setTimeout(callback, delay),
     cancelTimeout: (handle) => clearTimeout(handle),
     noTimeout: NO_TIMEOUT,
-    scheduleDeferredCallback: (callback, options) => setTimeout(callback, options ? options.timeout : 0),
+    scheduleDeferredCallback: (callback, options) =>
+      setTimeout(callback, options ? options.timeout : 0),
     cancelDeferredCallback: (handle) => clearTimeout(handle),
 
     getRootHostContext: () => HOST_CONTEXT,
@@ -115,10 +123,17 @@ export function setupHostConfig(): TreeHostConfig {
     resetTextContent,
     clearContainer,
     hideInstance: (instance) => {
-      if (isElementContainer(instance) && instance.style) instance.style.setProperty('display', 'none', 'important');
+      if (isElementContainer(instance) && instance.style)
+        instance.style.setProperty('display', 'none', 'important');
       else instance.element.nodeValue = '';
     },
     unhideInstance: (instance, props) => {
+      if (!isElementContainer(instance) || !instance.style) {
+        const text = isFacet(props.text) ? props.text.get() : props.text;
+        instance.element.nodeValue =
+          text === NO_VALUE || text === null || text === undefined ? '' : String(text);
+        return;
+      }
       const style = props.style as Record<string, unknown> | undefined;
       const display = style && typeof style.display === 'string' ? style.display : '';
       instance.style?.setProperty('display', display);
@@ -144,7 +159,8 @@ export function setupHostConfig(): TreeHostConfig {
       return DefaultEventPriority;
     },
     resolveEventType: currentEventType,
-    resolveEventTimeStamp: () => (typeof window !== 'undefined' && window.event ? window.event.timeStamp : -1.1),
+    resolveEventTimeStamp: () =>
+      typeof window !== 'undefined' && window.event ? window.event.timeStamp : -1.1,
     trackSchedulerEvent: noop,
     shouldAttemptEagerTransition: () => false,
     requestPostPaintCallback: noop,

@@ -1,13 +1,23 @@
-import { createElementContainer, isElementContainer, releaseContainer, type Child } from './container';
+import {
+  createElementContainer,
+  isElementContainer,
+  releaseContainer,
+  type Child,
+} from './container';
 import { TEXT_ELEMENT_TYPE, createEngineElement } from './elementTypes';
 import { EVENT_NAMES, updateListener } from './events';
 import { PROPERTY_RULES, TEXT_RULE, bindProperty, rebindProperty } from './properties';
 import { mountStyle, updateStyle, type StyleRecord } from './style';
 import type { ElementContainer, HostProps, RootContainer, TextInstance } from './types';
 
-const documentOf = (root: RootContainer | undefined): Document => root?.element.ownerDocument ?? document;
+const documentOf = (root: RootContainer | undefined): Document =>
+  root?.element.ownerDocument ?? document;
 
-export function createInstance(type: string, props: HostProps, root?: RootContainer): ElementContainer {
+export function createInstance(
+  type: string,
+  props: HostProps,
+  root?: RootContainer,
+): ElementContainer {
   const engineDocument = documentOf(root);
   if (type === TEXT_ELEMENT_TYPE) {
     const container = createElementContainer(engineDocument.createTextNode(''));
@@ -39,7 +49,12 @@ export function createTextInstance(text: string, root?: RootContainer): TextInst
   return { element: documentOf(root).createTextNode(text) };
 }
 
-export function commitUpdate(container: ElementContainer, type: string, previous: HostProps, next: HostProps): void {
+export function commitUpdate(
+  container: ElementContainer,
+  type: string,
+  previous: HostProps,
+  next: HostProps,
+): void {
   if (type === TEXT_ELEMENT_TYPE) {
     if (previous.text !== next.text) rebindProperty(container, 'text', TEXT_RULE, next.text);
     return;
@@ -95,7 +110,12 @@ export function clearContainer(root: RootContainer): void {
 
 // Internal
 
-function updateProperty(container: ElementContainer, name: string, previous: unknown, next: unknown): void {
+function updateProperty(
+  container: ElementContainer,
+  name: string,
+  previous: unknown,
+  next: unknown,
+): void {
   if (name === 'style') {
     updateStyle(container, previous as StyleRecord | undefined, next as StyleRecord | undefined);
     return;

@@ -5,7 +5,9 @@ type Plain = string | number | boolean | null | undefined;
 type Bound<T = Plain> = FacetProp<T>;
 
 /** Style keys of the engine; each value may be a facet. Numbers are written as they are (no unit added). */
-export type FastStyle = { [K in keyof CSSProperties]?: Bound<string | number | null | undefined> } & {
+export type FastStyle = {
+  [K in keyof CSSProperties]?: Bound<string | number | null | undefined>;
+} & {
   [custom: `--${string}`]: Bound<string | number | null | undefined>;
 };
 
@@ -92,7 +94,6 @@ export interface FastTextProps {
 }
 
 declare module 'react' {
-  // eslint-disable-next-line @typescript-eslint/no-namespace
   namespace JSX {
     interface IntrinsicElements {
       'fast-div': FastElementProps<HTMLDivElement>;

@@ -96,7 +96,12 @@ export const PROPERTY_RULES = new Map<string, PropertyRule>([
     {
       write: (element: Element, value) => {
         if (value === false) element.removeAttribute('xlink:href');
-        else element.setAttributeNS(XLINK_NAMESPACE, 'xlink:href', value === true ? '' : (value as string));
+        else
+          element.setAttributeNS(
+            XLINK_NAMESPACE,
+            'xlink:href',
+            value === true ? '' : (value as string),
+          );
       },
       writeFacetNull: (element: Element) => element.removeAttribute('xlink:href'),
       clear: (element: Element) => element.removeAttribute('xlink:href'),
@@ -165,7 +170,12 @@ export const TEXT_RULE: PropertyRule = emptyStringRule((node: Text, value) => {
 });
 
 /** Writes a plain value once, or observes a facet and keeps the stop function under the name. */
-export function bindProperty(container: ElementContainer, name: string, rule: PropertyRule, value: unknown): void {
+export function bindProperty(
+  container: ElementContainer,
+  name: string,
+  rule: PropertyRule,
+  value: unknown,
+): void {
   const element = container.element;
   if (!isFacet(value)) {
     rule.write(element, value);
@@ -180,7 +190,12 @@ export function bindProperty(container: ElementContainer, name: string, rule: Pr
 }
 
 /** Stops the old binding, then binds the new value or clears the property. */
-export function rebindProperty(container: ElementContainer, name: string, rule: PropertyRule, value: unknown): void {
+export function rebindProperty(
+  container: ElementContainer,
+  name: string,
+  rule: PropertyRule,
+  value: unknown,
+): void {
   const stop = container.propertyUnsubscribers.get(name);
   if (stop) {
     container.propertyUnsubscribers.delete(name);

@@ -4,7 +4,14 @@ import { createElementContainer } from './container';
 import { setupHostConfig } from './hostConfig';
 import type { ElementContainer, RootContainer, TextInstance } from './types';
 
-export type TreeReconciler = Reconciler.Reconciler<RootContainer, ElementContainer, TextInstance, never, never, Element | Text>;
+export type TreeReconciler = Reconciler.Reconciler<
+  RootContainer,
+  ElementContainer,
+  TextInstance,
+  never,
+  never,
+  Element | Text
+>;
 export type FiberRoot = ReturnType<TreeReconciler['createContainer']>;
 
 export function createReconciler(): TreeReconciler {

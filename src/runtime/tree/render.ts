@@ -1,5 +1,10 @@
 import type { ReactNode } from 'react';
-import { createFiberRoot, createReconciler, type FiberRoot, type TreeReconciler } from './reconciler';
+import {
+  createFiberRoot,
+  createReconciler,
+  type FiberRoot,
+  type TreeReconciler,
+} from './reconciler';
 
 let reconciler: TreeReconciler | undefined;
 let createRoot: ((pageElement: Element) => FiberRoot) | undefined;

@@ -10,7 +10,12 @@ function writeStyle(style: CSSStyleDeclaration, key: string, value: unknown): vo
   else (style as unknown as Record<string, unknown>)[key] = text;
 }
 
-function bindStyleKey(container: ElementContainer, style: CSSStyleDeclaration, key: string, value: unknown): void {
+function bindStyleKey(
+  container: ElementContainer,
+  style: CSSStyleDeclaration,
+  key: string,
+  value: unknown,
+): void {
   if (!isFacet(value)) {
     writeStyle(style, key, value);
     return;

@@ -1,0 +1,204 @@
+// @vitest-environment jsdom
+import { Suspense, use, useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { createFacet } from '../facet';
+import { flushSyncUpdate, render } from '.';
+import { trackedFacet } from './testFacets';
+
+let page: HTMLElement;
+beforeEach(() => {
+  document.body.innerHTML = '';
+  page = document.createElement('div');
+  document.body.append(page);
+});
+
+/** Exposes a component's state setter so a test can drive it from outside React, like a host delivery. */
+function externalState<T>(initial: T) {
+  const handle = { set: (_value: T) => {} };
+  function useExternal(): T {
+    const [value, setValue] = useState(initial);
+    handle.set = setValue;
+    return value;
+  }
+  return { handle, useExternal };
+}
+
+describe('render', () => {
+  it('returns with the tree on screen, effects and layout-effect updates included', () => {
+    const effects: string[] = [];
+    function Screen() {
+      const [phase, setPhase] = useState('mounting');
+      useLayoutEffect(() => setPhase('measured'), []);
+      useEffect(() => {
+        effects.push('effect');
+      }, []);
+      return <fast-div className={phase}>ready</fast-div>;
+    }
+    render(<Screen />, page);
+    expect(page.innerHTML).toBe('<div class="measured">ready</div>');
+    expect(effects).toEqual(['effect']);
+  });
+
+  it('empties the page element and renders again in place on a second call', () => {
+    page.innerHTML = '<p>loading</p>';
+    render(<fast-span>one</fast-span>, page);
+    const first = page.firstChild;
+    expect(page.innerHTML).toBe('<span>one</span>');
+    render(<fast-span>two</fast-span>, page);
+    expect(page.innerHTML).toBe('<span>two</span>');
+    expect(page.firstChild).toBe(first);
+  });
+});
+
+describe('flushSyncUpdate', () => {
+  it('commits a state change from outside React before it returns', () => {
+    const { handle, useExternal } = externalState('first');
+    function Label() {
+      return <fast-p>{useExternal()}</fast-p>;
+    }
+    render(<Label />, page);
+
+    handle.set('unflushed');
+    // Without the synchronous path the reconciler defers the change.
+    expect(page.textContent).toBe('first');
+
+    const result = flushSyncUpdate(() => {
+      handle.set('second');
+      return 'done';
+    });
+    expect([result, page.textContent]).toEqual(['done', 'second']);
+  });
+
+  it('a state change in a click handler lands before the next task', async () => {
+    function Counter() {
+      const [count, setCount] = useState(0);
+      return <fast-div onClick={() => setCount((value) => value + 1)}>{count}</fast-div>;
+    }
+    render(<Counter />, page);
+    (page.firstChild as HTMLElement).click();
+    await Promise.resolve();
+    expect(page.textContent).toBe('1');
+  });
+});
+
+describe('facet bindings under React', () => {
+  it('a facet update rewrites the property without rendering the component again', () => {
+    const label = createFacet<string>({ initialValue: 'a' });
+    const tone = createFacet<string>({ initialValue: 'red' });
+    let renders = 0;
+    function Badge() {
+      renders += 1;
+      return (
+        <fast-div className={tone} style={{ color: tone }}>
+          <fast-text text={label} />
+        </fast-div>
+      );
+    }
+    render(<Badge />, page);
+    label.set('b');
+    tone.set('blue');
+    label.set('c');
+    expect(page.innerHTML).toBe('<div class="blue" style="color: blue;">c</div>');
+    expect(renders).toBe(1);
+  });
+
+  it('unmounting a subtree stops its subscriptions, reordered children included', () => {
+    const facets = ['a', 'b', 'c'].map((name) => trackedFacet<string>(name));
+    const width = trackedFacet<string>('1px');
+    const d = trackedFacet<string>('M0 0');
+    const { handle, useExternal } = externalState({ shown: true, order: [0, 1, 2] });
+    function Item({ index }: { index: number }) {
+      return <fast-span className={facets[index]} style={{ width }} />;
+    }
+    function List() {
+      const { shown, order } = useExternal();
+      if (!shown) return null;
+      return (
+        <fast-div>
+          {order.map((index) => (
+            <Item key={index} index={index} />
+          ))}
+          <fast-svg>
+            <fast-path d={d} />
+          </fast-svg>
+        </fast-div>
+      );
+    }
+    render(<List />, page);
+    flushSyncUpdate(() => handle.set({ shown: true, order: [2, 0, 1] }));
+    expect([...page.querySelectorAll('span')].map((span) => span.className)).toEqual([
+      'c',
+      'a',
+      'b',
+    ]);
+
+    flushSyncUpdate(() => handle.set({ shown: false, order: [] }));
+    expect(page.innerHTML).toBe('');
+    expect([...facets, width, d].map((facet) => facet.isObserved())).toEqual([
+      false,
+      false,
+      false,
+      false,
+      false,
+    ]);
+  });
+
+  it('a style key dropped between renders is cleared', () => {
+    const { handle, useExternal } = externalState<Record<string, string>>({
+      color: 'red',
+      width: '2px',
+    });
+    function Box() {
+      return <fast-div style={useExternal()} />;
+    }
+    render(<Box />, page);
+    flushSyncUpdate(() => handle.set({ width: '2px' }));
+    const box = page.firstChild as HTMLElement;
+    expect([box.style.color, box.style.width]).toEqual(['', '2px']);
+  });
+
+  it('`text` renders an SVG text element while `fast-text` renders a text node', () => {
+    render(
+      <fast-svg>
+        <text x={1}>caption</text>
+        <fast-text text="plain" />
+      </fast-svg>,
+      page,
+    );
+    const svg = page.firstChild as SVGSVGElement;
+    expect(svg.firstChild).toBeInstanceOf(SVGElement);
+    expect((svg.firstChild as Element).localName).toBe('text');
+    expect(svg.lastChild?.nodeType).toBe(Node.TEXT_NODE);
+    expect(svg.lastChild?.nodeValue).toBe('plain');
+  });
+
+  it('a suspended subtree is hidden and shown again', async () => {
+    let resolve = () => {};
+    const pending = new Promise<void>((done) => (resolve = done));
+    const { handle, useExternal } = externalState(false);
+    const caption = createFacet<string>({ initialValue: 'caption' });
+    function Waits(): ReactNode {
+      if (useExternal()) use(pending);
+      return (
+        <>
+          <fast-div className="content" />
+          <fast-text text={caption} />
+        </>
+      );
+    }
+    render(
+      <Suspense fallback={<fast-span>wait</fast-span>}>
+        <Waits />
+      </Suspense>,
+      page,
+    );
+    flushSyncUpdate(() => handle.set(true));
+    const content = page.querySelector('.content') as HTMLElement;
+    expect(content.style.display).toBe('none');
+    expect(page.textContent).toBe('wait');
+    resolve();
+    // The reconciler throttles the reveal after a fallback.
+    await vi.waitFor(() => expect(content.style.display).toBe(''), { timeout: 2000 });
+    expect(page.textContent).toBe('caption');
+  });
+});
