@@ -30,3 +30,8 @@ export type FacetProp<T> = T | Facet<T>;
 
 export const hasDefinedValue = <T>(value: Option<T> | null | undefined): value is T =>
   value !== null && value !== undefined && value !== NO_VALUE;
+
+/** The value types of a list of facets, in list order. */
+export type FacetValues<F extends readonly Facet<any>[]> = {
+  [K in keyof F]: F[K] extends Facet<infer V> ? V : never;
+};
