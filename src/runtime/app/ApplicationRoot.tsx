@@ -4,7 +4,7 @@ import {
   SemanticTokensCollectionsManager,
   type BuiltCollection,
 } from '../../theme';
-import { ModalManagerProvider } from '../../components/modal';
+import { ModalManagerProvider } from '../../components';
 import { FeatureFlagsProvider } from './featureFlags';
 import { ErrorBoundary, type ErrorScreenProps } from './errorBoundary';
 import { GamepadAdapterVersion, GamepadAdapterVersionProvider } from '../focus';

@@ -1,0 +1,2 @@
+export { MenuRoot, menuRouteChildren } from './MenuRoot';
+export { MENU_PAGE } from './routeTable';

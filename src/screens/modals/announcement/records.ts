@@ -1,0 +1,58 @@
+import { sharedDynamicSelector, sharedFacet, sharedSelector } from '../../../runtime/host';
+
+export const MessagingStatus = { LOADING: 0, IMAGE_RETRIEVAL: 1, LOADED: 2 } as const;
+
+export interface MessageProperty {
+  key: string;
+  value: string;
+}
+
+export interface MessageImage {
+  id: string;
+  isLoaded: boolean;
+  url: string;
+}
+
+export interface MessageButton {
+  id: string;
+  text: string;
+  reportClick(): void;
+}
+
+export interface Message {
+  id: string;
+  surface: string;
+  template: string;
+  additionalProperties?: MessageProperty[];
+  images?: MessageImage[];
+  buttons?: MessageButton[];
+}
+
+export interface PlayerMessagingService {
+  status: number;
+  data: { messages: Message[] };
+  reportClick(messageId: string, buttonId: string): void;
+  reportDismiss(messageId: string): void;
+}
+
+export const playerMessagingService = sharedFacet<PlayerMessagingService>(
+  'vanilla.playermessagingservice',
+);
+
+export const messagesLoaded = sharedSelector(
+  (service: PlayerMessagingService) => service.status !== MessagingStatus.LOADING,
+  [playerMessagingService],
+);
+
+export interface MessageLookup {
+  loaded: boolean;
+  message: Message | undefined;
+}
+
+export const messageById = sharedDynamicSelector((id: string) => [
+  (service: PlayerMessagingService): MessageLookup => ({
+    loaded: service.status !== MessagingStatus.LOADING,
+    message: (service.data?.messages ?? []).find((message) => message?.id === id),
+  }),
+  [playerMessagingService],
+]);
