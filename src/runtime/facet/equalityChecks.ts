@@ -59,15 +59,15 @@ export const shallowObjectArrayEqualityCheck = createUniformArrayEqualityCheck<R
 export const createNullableEqualityCheck =
   <T>(innerCheck: EqualityCheckFactory<T>) =>
   (): EqualityCheck<T | null | undefined> => {
-    const inner = innerCheck();
+    let inner = innerCheck();
     let last: Option<T | null | undefined> = NO_VALUE;
     return (candidate) => {
       if (isNullish(candidate) || isNullish(last)) {
         const equal = isNullish(candidate) && isNullish(last);
         if (!equal) {
-          // The inner check must learn the value that ends a null stretch, or a later return to
-          // its older memory would be dropped while the facet shows something else.
-          if (!isNullish(candidate)) inner(candidate as T);
+          // The inner check's memory ends with the null stretch: kept, it would drop a return to
+          // that older value while the facet shows another one (a, null, b, a).
+          if (isNullish(candidate)) inner = innerCheck();
           last = candidate;
         }
         return equal;
