@@ -1,0 +1,79 @@
+import { RAW, cloneRecordTree } from './clone';
+import { isHostObject } from './marks';
+import type { RecordPath, RecordValue } from './types';
+
+export interface DeliveryHooks {
+  /** The page assigned (or deleted, value undefined) a field somewhere in the record. */
+  write(path: RecordPath, value: unknown): void;
+  /** The page called a function member. */
+  call(path: RecordPath, fn: Function, thisArg: unknown, args: unknown[]): unknown;
+}
+
+/**
+ * Wraps one delivered copy of a record. Nested records are wrapped lazily, and the same nested
+ * object always yields the same wrapper within one delivery, so the page can compare identities.
+ */
+export function deliveredRecord(copy: RecordValue, hooks: DeliveryHooks): RecordValue {
+  const proxies = new WeakMap<object, object>();
+  const actions = new WeakMap<object, Map<PropertyKey, Function>>();
+
+  const wrap = (target: object, path: RecordPath): object => {
+    const known = proxies.get(target);
+    if (known) return known;
+    const proxy = new Proxy(target, {
+      get(object, key, receiver) {
+        if (key === RAW) return object;
+        const value = Reflect.get(object, key, receiver);
+        if (typeof key === 'symbol') return value;
+        const own = Object.prototype.hasOwnProperty.call(object, key);
+        if (typeof value === 'function') return own ? actionOf(object, key, value, path) : value;
+        if (own && typeof value === 'object' && value !== null && isPlainTree(value)) {
+          return wrap(value, [...path, fieldOf(object, key)]);
+        }
+        return value;
+      },
+      set(object, key, value, receiver) {
+        if (typeof key === 'symbol') return Reflect.set(object, key, value, receiver);
+        // `push` sets the length the index write already gave the array: not a change.
+        if (Array.isArray(object) && key === 'length' && object.length === value) return true;
+        const stored = cloneRecordTree(value);
+        Reflect.set(object, key, stored);
+        hooks.write([...path, fieldOf(object, key)], stored);
+        return true;
+      },
+      deleteProperty(object, key) {
+        if (typeof key === 'symbol') return Reflect.deleteProperty(object, key);
+        const existed = Object.prototype.hasOwnProperty.call(object, key);
+        Reflect.deleteProperty(object, key);
+        if (existed) hooks.write([...path, fieldOf(object, key)], undefined);
+        return true;
+      },
+    });
+    proxies.set(target, proxy);
+    return proxy;
+  };
+
+  const actionOf = (object: object, key: string, fn: Function, path: RecordPath) => {
+    let byKey = actions.get(object);
+    if (!byKey) actions.set(object, (byKey = new Map()));
+    const known = byKey.get(key);
+    if (known) return known;
+    const action = function (this: unknown, ...args: unknown[]) {
+      return hooks.call([...path, key], fn, this, args);
+    };
+    byKey.set(key, action);
+    return action;
+  };
+
+  return wrap(copy, []) as RecordValue;
+}
+
+const isPlainTree = (value: object): boolean => {
+  if (isHostObject(value)) return false;
+  if (Array.isArray(value)) return true;
+  const prototype = Object.getPrototypeOf(value);
+  return prototype === Object.prototype || prototype === null;
+};
+
+const fieldOf = (object: object, key: string): string | number =>
+  Array.isArray(object) && /^(0|[1-9]\d*)$/.test(key) ? Number(key) : key;

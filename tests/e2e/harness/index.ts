@@ -1,0 +1,5 @@
+export { openPage } from './openPage';
+export type { ConsoleLine, HistorySnapshot, HostHandle, JsonRecord, OpenedPage, OpenPageOptions } from './openPage';
+export { findChromium, launchBrowser, launchOptions, CHROMIUM_FLAGS } from './browser';
+export { REPO_ROOT, OUTPUT_DIR, SCREENSHOT_DIR } from './paths';
+export type { HarnessEndpoints } from './endpoints';
