@@ -222,6 +222,19 @@ describe('element properties', () => {
     },
   );
 
+  it('a delivered value the engine rejects is logged and leaves the last good one', () => {
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const facet = createFacet<number>({ initialValue: 5 });
+    const element = elementOf(mount('fast-input', { maxLength: facet }));
+    expect(() => facet.set(-3)).not.toThrow();
+    expect(errors).toHaveBeenCalledTimes(1);
+    expect(String(errors.mock.calls[0][0])).toMatch(/^Cannot write -3 to maxLength: /);
+    expect(element.getAttribute('maxlength')).toBe('5');
+    facet.set(9);
+    expect(element.getAttribute('maxlength')).toBe('9');
+    errors.mockRestore();
+  });
+
   it('changing className from a facet to a string stops the facet first', () => {
     const facet = trackedFacet<string>('from-facet');
     const container = mount('fast-div', { className: facet });

@@ -183,8 +183,13 @@ export function bindProperty(
   }
   const stop = value.observe((delivered) => {
     if (delivered === NO_VALUE) return;
-    if (delivered === null || delivered === undefined) rule.writeFacetNull(element);
-    else rule.write(element, delivered);
+    // Deliveries run outside the reconciler: a value the engine rejects must not break the sender.
+    try {
+      if (delivered === null || delivered === undefined) rule.writeFacetNull(element);
+      else rule.write(element, delivered);
+    } catch (error) {
+      console.error(`Cannot write ${describe(delivered)} to ${name}: ${(error as Error).message}`);
+    }
   });
   container.propertyUnsubscribers.set(name, stop);
 }
@@ -203,4 +208,10 @@ export function rebindProperty(
   }
   if (value === null || value === undefined) rule.clear(container.element);
   else bindProperty(container, name, rule, value);
+}
+
+// Internal
+
+function describe(value: unknown): string {
+  return typeof value === 'object' ? typeof value : String(value);
 }
