@@ -1,6 +1,10 @@
 import { useContext, useEffect, useState, type ReactNode } from 'react';
 import { createFacetContext, type Facet } from '../facet';
-import { createGamepadConnectionList, type ConnectedGamepads, type GamepadEventTarget } from './gamepadConnections';
+import {
+  createGamepadConnectionList,
+  type ConnectedGamepads,
+  type GamepadEventTarget,
+} from './gamepadConnections';
 
 const NO_GAMEPADS: ConnectedGamepads = [];
 
@@ -19,8 +23,13 @@ export function GamepadConnectionTracker({ children, target }: GamepadConnection
     const events = target ?? (typeof window === 'undefined' ? undefined : window);
     return events ? list.listen(events) : undefined;
   }, [list, target]);
-  return <connectedGamepadsContext.Provider value={list.gamepads}>{children}</connectedGamepadsContext.Provider>;
+  return (
+    <connectedGamepadsContext.Provider value={list.gamepads}>
+      {children}
+    </connectedGamepadsContext.Provider>
+  );
 }
 
 /** The connected-gamepad list; empty where no tracker is above. */
-export const useConnectedGamepads = (): Facet<ConnectedGamepads> => useContext(connectedGamepadsContext);
+export const useConnectedGamepads = (): Facet<ConnectedGamepads> =>
+  useContext(connectedGamepadsContext);

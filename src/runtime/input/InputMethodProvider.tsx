@@ -4,11 +4,18 @@ import type { FrameClock } from '../host/frameClock';
 import { coreDeviceInformation, coreInput } from '../host/records';
 import { resolveSharedFacet } from '../host/SharedFacetDriverProvider';
 import type { GamepadSource } from './gamepadSource';
-import { createInputMethodModel, type InputMethodFacets, type InputMethodRecords } from './inputMethodModel';
+import {
+  createInputMethodModel,
+  type InputMethodFacets,
+  type InputMethodRecords,
+} from './inputMethodModel';
 import { DEFAULT_INPUT_METHOD_FLAGS } from './inputMethodRules';
 
 const DEFAULT_FACETS = Object.fromEntries(
-  Object.entries(DEFAULT_INPUT_METHOD_FLAGS).map(([name, value]) => [name, createStaticFacet(value)]),
+  Object.entries(DEFAULT_INPUT_METHOD_FLAGS).map(([name, value]) => [
+    name,
+    createStaticFacet(value),
+  ]),
 ) as unknown as InputMethodFacets;
 
 export const inputMethodContext = createContext<InputMethodFacets>(DEFAULT_FACETS);
@@ -22,14 +29,23 @@ export interface InputMethodProviderProps {
 }
 
 /** Follows "core.input" and "core.deviceInformation" and tells everything below which input is in use. */
-export function InputMethodProvider({ children, document, gamepadSource, clock }: InputMethodProviderProps) {
+export function InputMethodProvider({
+  children,
+  document,
+  gamepadSource,
+  clock,
+}: InputMethodProviderProps) {
   const input = resolveSharedFacet(coreInput);
   const device = resolveSharedFacet(coreDeviceInformation);
   const [model] = useState(() => createInputMethodModel({ document, gamepadSource, clock }));
   useEffect(() => {
     let records: InputMethodRecords = {};
-    const stopInput = input.observe((value) => model.update((records = { ...records, input: value })));
-    const stopDevice = device.observe((value) => model.update((records = { ...records, device: value })));
+    const stopInput = input.observe((value) =>
+      model.update((records = { ...records, input: value })),
+    );
+    const stopDevice = device.observe((value) =>
+      model.update((records = { ...records, device: value })),
+    );
     return () => {
       stopInput();
       stopDevice();

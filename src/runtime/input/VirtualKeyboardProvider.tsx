@@ -1,10 +1,17 @@
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
 import { subscribeEngineEvent } from '../host/engineBridge';
-import { createVirtualKeyboard, type SubscribeToEngineEvent, type VirtualKeyboard } from './virtualKeyboard';
+import {
+  createVirtualKeyboard,
+  type SubscribeToEngineEvent,
+  type VirtualKeyboard,
+} from './virtualKeyboard';
 
-const subscribeToPageEngine: SubscribeToEngineEvent = (name, handler) => subscribeEngineEvent(name, handler);
+const subscribeToPageEngine: SubscribeToEngineEvent = (name, handler) =>
+  subscribeEngineEvent(name, handler);
 
-const virtualKeyboardContext = createContext<VirtualKeyboard>(createVirtualKeyboard(subscribeToPageEngine));
+const virtualKeyboardContext = createContext<VirtualKeyboard>(
+  createVirtualKeyboard(subscribeToPageEngine),
+);
 
 export interface VirtualKeyboardProviderProps {
   children?: ReactNode;
@@ -12,9 +19,14 @@ export interface VirtualKeyboardProviderProps {
   subscribe?: SubscribeToEngineEvent;
 }
 
-export function VirtualKeyboardProvider({ children, subscribe = subscribeToPageEngine }: VirtualKeyboardProviderProps) {
+export function VirtualKeyboardProvider({
+  children,
+  subscribe = subscribeToPageEngine,
+}: VirtualKeyboardProviderProps) {
   const keyboard = useMemo(() => createVirtualKeyboard(subscribe), [subscribe]);
-  return <virtualKeyboardContext.Provider value={keyboard}>{children}</virtualKeyboardContext.Provider>;
+  return (
+    <virtualKeyboardContext.Provider value={keyboard}>{children}</virtualKeyboardContext.Provider>
+  );
 }
 
 /** The on-screen keyboard's subscriptions; bound to the page's bridge where no provider is above. */

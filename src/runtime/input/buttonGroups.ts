@@ -46,7 +46,10 @@ export const DIRECTION_PAD_BUTTONS: readonly GamepadButton[] = [
 ];
 
 /** For axes 0 to 3 in order: the direction of a negative value, then of a positive one. */
-export const STICK_DIRECTIONS: readonly (readonly [negative: GamepadButton, positive: GamepadButton])[] = [
+export const STICK_DIRECTIONS: readonly (readonly [
+  negative: GamepadButton,
+  positive: GamepadButton,
+])[] = [
   [GamepadButton.LEFT_ANALOG_LEFT, GamepadButton.LEFT_ANALOG_RIGHT],
   [GamepadButton.LEFT_ANALOG_UP, GamepadButton.LEFT_ANALOG_DOWN],
   [GamepadButton.RIGHT_ANALOG_LEFT, GamepadButton.RIGHT_ANALOG_RIGHT],

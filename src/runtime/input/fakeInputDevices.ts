@@ -61,7 +61,11 @@ export interface FakeGamepad extends PolledGamepad {
 }
 
 /** A standard-mapping pad with every button released and every stick centred. */
-export function fakeGamepad(index: number, id = String(index), { buttons = 17, axes = 4 } = {}): FakeGamepad {
+export function fakeGamepad(
+  index: number,
+  id = String(index),
+  { buttons = 17, axes = 4 } = {},
+): FakeGamepad {
   const pad: FakeGamepad = {
     id,
     index,

@@ -1,9 +1,18 @@
 import { describe, expect, it } from 'vitest';
-import { fakeGamepad, fakeGamepadSource, steppedFrameClock, type FakeGamepad } from './fakeInputDevices';
+import {
+  fakeGamepad,
+  fakeGamepadSource,
+  steppedFrameClock,
+  type FakeGamepad,
+} from './fakeInputDevices';
 import { startGamepadActivityDetector } from './gamepadActivity';
 import { GamepadButton } from './identifiers';
 
-function detect(pads: (FakeGamepad | null)[], acceptInputFromAllControllers = false, gameControllerId = '0') {
+function detect(
+  pads: (FakeGamepad | null)[],
+  acceptInputFromAllControllers = false,
+  gameControllerId = '0',
+) {
   const clock = steppedFrameClock();
   const frames: number[] = [];
   const stop = startGamepadActivityDetector({
@@ -20,7 +29,11 @@ describe('gamepad activity detector', () => {
   it.each([
     ['stick pushed left', (pad: FakeGamepad) => (pad.axes[0] = -0.5), true],
     ['stick pushed right', (pad: FakeGamepad) => (pad.axes[0] = 0.5), true],
-    ['right stick up a little past the dead zone', (pad: FakeGamepad) => (pad.axes[3] = -0.17), true],
+    [
+      'right stick up a little past the dead zone',
+      (pad: FakeGamepad) => (pad.axes[3] = -0.17),
+      true,
+    ],
     ['stick resting inside the dead zone', (pad: FakeGamepad) => (pad.axes[1] = -0.15), false],
     ['a button pressed', (pad: FakeGamepad) => pad.press(GamepadButton.SELECT), true],
     ['nothing touched', () => {}, false],

@@ -14,7 +14,12 @@ export interface GamepadActivityOptions {
 
 /** Watches the gamepads the driver would listen to, once per frame, until stopped. */
 export function startGamepadActivityDetector(options: GamepadActivityOptions): () => void {
-  const { acceptInputFromAllControllers, onActivity, gamepadSource = browserGamepadSource, clock = frameClock() } = options;
+  const {
+    acceptInputFromAllControllers,
+    onActivity,
+    gamepadSource = browserGamepadSource,
+    clock = frameClock(),
+  } = options;
   const controllerId = String(options.gameControllerId);
   let stopped = false;
   let handle = 0;
@@ -27,7 +32,12 @@ export function startGamepadActivityDetector(options: GamepadActivityOptions): (
     if (stopped) return;
     active = undefined;
     try {
-      forEachChosenGamepad(gamepadSource.getGamepads(), acceptInputFromAllControllers, controllerId, check);
+      forEachChosenGamepad(
+        gamepadSource.getGamepads(),
+        acceptInputFromAllControllers,
+        controllerId,
+        check,
+      );
       if (active) onActivity(active);
     } catch (error) {
       console.error('Error handling gamepad input', error);

@@ -33,13 +33,38 @@ describe('connected-gamepad list', () => {
   });
 
   it.each([
-    ['a second pad below the first', [['c', 1], ['c', 0]], [0, 1]],
-    ['a reconnect into its old slot', [['c', 0], ['c', 1], ['d', 0], ['c', 0]], [0, 1]],
-    ['a disconnect beyond the list', [['c', 0], ['d', 3]], [0]],
+    [
+      'a second pad below the first',
+      [
+        ['c', 1],
+        ['c', 0],
+      ],
+      [0, 1],
+    ],
+    [
+      'a reconnect into its old slot',
+      [
+        ['c', 0],
+        ['c', 1],
+        ['d', 0],
+        ['c', 0],
+      ],
+      [0, 1],
+    ],
+    [
+      'a disconnect beyond the list',
+      [
+        ['c', 0],
+        ['d', 3],
+      ],
+      [0],
+    ],
   ] as const)('%s', (_name, steps, expected) => {
     const { target, slots } = tracked();
     for (const [kind, index] of steps) {
-      target.dispatchEvent(gamepadEvent(kind === 'c' ? 'gamepadconnected' : 'gamepaddisconnected', index));
+      target.dispatchEvent(
+        gamepadEvent(kind === 'c' ? 'gamepadconnected' : 'gamepaddisconnected', index),
+      );
     }
     expect(slots()).toEqual(expected);
   });

@@ -57,6 +57,8 @@ export function createGamepadConnectionList(): GamepadConnectionList {
 function gamepadOf(event: Event): Gamepad | undefined {
   const gamepad = (event as GamepadEvent).gamepad;
   if (gamepad && Number.isInteger(gamepad.index) && gamepad.index >= 0) return gamepad;
-  console.error(`Gamepad ${event.type} event without a valid gamepad index: ${String(gamepad?.index)}`);
+  console.error(
+    `Gamepad ${event.type} event without a valid gamepad index: ${String(gamepad?.index)}`,
+  );
   return undefined;
 }

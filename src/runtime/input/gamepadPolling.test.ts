@@ -1,5 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { fakeGamepad, fakeGamepadSource, steppedFrameClock, type FakeGamepad } from './fakeInputDevices';
+import {
+  fakeGamepad,
+  fakeGamepadSource,
+  steppedFrameClock,
+  type FakeGamepad,
+} from './fakeInputDevices';
 import { GamepadButton } from './identifiers';
 import { invertKeyboardGamepadMap, DEFAULT_KEYBOARD_GAMEPAD_MAP } from './keyboardGamepadMap';
 import { startInputDriver, type InputDriverOptions } from './inputDriver';
@@ -54,31 +59,37 @@ const HELD_INPUTS: Hold[] = [
 ];
 
 describe('repeat timing of a held direction', () => {
-  it.each(HELD_INPUTS)('%s held for 1 s emits at once, after ~400 ms, then every ~100 ms', (_name, button, hold) => {
-    const pad = fakeGamepad(0);
-    const run = drive([pad]);
-    hold(pad);
-    run.clock.run(1000);
-    expect(run.emissions[0]).toEqual({ button, at: 0 });
-    expect(new Set(run.buttons())).toEqual(new Set([button]));
-    const [first, ...rest] = run.gaps();
-    expectGapsAfter([first], 400);
-    expect(rest.length).toBeGreaterThanOrEqual(4);
-    expectGapsAfter(rest, 100);
-  });
+  it.each(HELD_INPUTS)(
+    '%s held for 1 s emits at once, after ~400 ms, then every ~100 ms',
+    (_name, button, hold) => {
+      const pad = fakeGamepad(0);
+      const run = drive([pad]);
+      hold(pad);
+      run.clock.run(1000);
+      expect(run.emissions[0]).toEqual({ button, at: 0 });
+      expect(new Set(run.buttons())).toEqual(new Set([button]));
+      const [first, ...rest] = run.gaps();
+      expectGapsAfter([first], 400);
+      expect(rest.length).toBeGreaterThanOrEqual(4);
+      expectGapsAfter(rest, 100);
+    },
+  );
 
-  it.each(HELD_INPUTS)('%s held long repeats every ~40 ms from the 16th emission on', (_name, _button, hold) => {
-    const pad = fakeGamepad(0);
-    const run = drive([pad]);
-    hold(pad);
-    run.clock.run(3000);
-    const gaps = run.gaps();
-    expectGapsAfter(gaps.slice(0, 1), 400);
-    // 14 gaps of ~100 ms lead up to the 16th emission; every gap after it is fast.
-    expectGapsAfter(gaps.slice(1, 15), 100);
-    expect(gaps.length).toBeGreaterThan(20);
-    expectGapsAfter(gaps.slice(15), 40);
-  });
+  it.each(HELD_INPUTS)(
+    '%s held long repeats every ~40 ms from the 16th emission on',
+    (_name, _button, hold) => {
+      const pad = fakeGamepad(0);
+      const run = drive([pad]);
+      hold(pad);
+      run.clock.run(3000);
+      const gaps = run.gaps();
+      expectGapsAfter(gaps.slice(0, 1), 400);
+      // 14 gaps of ~100 ms lead up to the 16th emission; every gap after it is fast.
+      expectGapsAfter(gaps.slice(1, 15), 100);
+      expect(gaps.length).toBeGreaterThan(20);
+      expectGapsAfter(gaps.slice(15), 40);
+    },
+  );
 
   it('a release resets the repeat: the next press emits at once and waits ~400 ms again', () => {
     const pad = fakeGamepad(0);
@@ -127,7 +138,10 @@ describe('sticks', () => {
     run.clock.step();
     pad.axes[0] = 0.6;
     run.clock.step();
-    expect(run.buttons()).toEqual([GamepadButton.LEFT_ANALOG_RIGHT, GamepadButton.LEFT_ANALOG_RIGHT]);
+    expect(run.buttons()).toEqual([
+      GamepadButton.LEFT_ANALOG_RIGHT,
+      GamepadButton.LEFT_ANALOG_RIGHT,
+    ]);
   });
 
   it('a stick back in the dead zone releases both directions and resets their repeat', () => {
@@ -155,7 +169,10 @@ describe('sticks', () => {
     run.clock.step();
     pad.axes[2] = 0.9;
     run.clock.step();
-    expect(run.buttons()).toEqual([GamepadButton.RIGHT_ANALOG_RIGHT, GamepadButton.RIGHT_ANALOG_RIGHT]);
+    expect(run.buttons()).toEqual([
+      GamepadButton.RIGHT_ANALOG_RIGHT,
+      GamepadButton.RIGHT_ANALOG_RIGHT,
+    ]);
   });
 
   it('hands on the axis list with 0 inside the dead zone, extra axes as values only', () => {
@@ -178,14 +195,17 @@ describe('face and shoulder buttons', () => {
     [GamepadButton.Y, false, true, GamepadButton.X],
     [GamepadButton.A, false, true, GamepadButton.A],
     [GamepadButton.START, true, true, GamepadButton.START],
-  ])('physical %i with swapAB %s, swapXY %s is reported as %i', (physical, swapABButtons, swapXYButtons, reported) => {
-    const pad = fakeGamepad(0);
-    const run = drive([pad], { swapABButtons, swapXYButtons });
-    run.clock.step();
-    pad.press(physical);
-    run.clock.step();
-    expect(run.buttons()).toEqual([reported]);
-  });
+  ])(
+    'physical %i with swapAB %s, swapXY %s is reported as %i',
+    (physical, swapABButtons, swapXYButtons, reported) => {
+      const pad = fakeGamepad(0);
+      const run = drive([pad], { swapABButtons, swapXYButtons });
+      run.clock.step();
+      pad.press(physical);
+      run.clock.step();
+      expect(run.buttons()).toEqual([reported]);
+    },
+  );
 
   it('emits once per press, however long it is held', () => {
     const pad = fakeGamepad(0);
@@ -229,7 +249,12 @@ describe('choice of gamepads', () => {
     ['engine id "1" while the controller is "0"', [fakeGamepad(1, '1')], '0', []],
     ['engine id equal to the controller id', [fakeGamepad(1, '0')], '0', [1]],
     ['browser pad by its index', [fakeGamepad(0, 'Standard Gamepad (Vendor: 045e)')], '0', [0]],
-    ['browser pad at another index', [fakeGamepad(0, 'Standard Gamepad'), fakeGamepad(1, 'Other Pad')], '1', [1]],
+    [
+      'browser pad at another index',
+      [fakeGamepad(0, 'Standard Gamepad'), fakeGamepad(1, 'Other Pad')],
+      '1',
+      [1],
+    ],
     ['an id match wins over an index match', [fakeGamepad(0, 'x'), fakeGamepad(1, '0')], '0', [1]],
     ['empty slots are skipped', [null, fakeGamepad(1, 'pad')], '1', [1]],
   ])('%s', (_name, pads, gameControllerId, heard) => {

@@ -1,4 +1,9 @@
-import { DIRECTION_PAD_BUTTONS, FACE_AND_SHOULDER_BUTTONS, STANDARD_BUTTON_INDEX, STICK_DIRECTIONS } from './buttonGroups';
+import {
+  DIRECTION_PAD_BUTTONS,
+  FACE_AND_SHOULDER_BUTTONS,
+  STANDARD_BUTTON_INDEX,
+  STICK_DIRECTIONS,
+} from './buttonGroups';
 import type { ButtonEmissionState } from './emissionRules';
 import type { PolledGamepad } from './gamepadSource';
 import type { GamepadButton } from './identifiers';

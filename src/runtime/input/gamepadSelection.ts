@@ -32,7 +32,10 @@ function isConnected(gamepad: PolledGamepad | null | undefined): gamepad is Poll
   return gamepad != null && gamepad.connected !== false;
 }
 
-function findById(gamepads: ArrayLike<PolledGamepad | null>, controllerId: string): PolledGamepad | undefined {
+function findById(
+  gamepads: ArrayLike<PolledGamepad | null>,
+  controllerId: string,
+): PolledGamepad | undefined {
   for (let slot = 0; slot < gamepads.length; slot++) {
     const gamepad = gamepads[slot];
     if (isConnected(gamepad) && gamepad.id === controllerId) return gamepad;
@@ -40,7 +43,10 @@ function findById(gamepads: ArrayLike<PolledGamepad | null>, controllerId: strin
   return undefined;
 }
 
-function findByIndex(gamepads: ArrayLike<PolledGamepad | null>, controllerId: string): PolledGamepad | undefined {
+function findByIndex(
+  gamepads: ArrayLike<PolledGamepad | null>,
+  controllerId: string,
+): PolledGamepad | undefined {
   for (let slot = 0; slot < gamepads.length; slot++) {
     const gamepad = gamepads[slot];
     if (isConnected(gamepad) && String(gamepad.index) === controllerId) return gamepad;

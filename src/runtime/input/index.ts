@@ -25,7 +25,12 @@ export {
 } from './emissionRules';
 export { swappedButton, type SwapSettings } from './swapRule';
 export { AXIS_DEAD_ZONE, AXIS_PRESS_THRESHOLD, pollGamepad } from './gamepadPolling';
-export { startInputDriver, hasNoInputFocus, type InputDriverOptions, type StopInputDriver } from './inputDriver';
+export {
+  startInputDriver,
+  hasNoInputFocus,
+  type InputDriverOptions,
+  type StopInputDriver,
+} from './inputDriver';
 export {
   createGamepadConnectionList,
   type ConnectedGamepads,
@@ -38,7 +43,11 @@ export {
   useConnectedGamepads,
   type GamepadConnectionTrackerProps,
 } from './GamepadConnectionTracker';
-export { startGamepadActivityDetector, showsActivity, type GamepadActivityOptions } from './gamepadActivity';
+export {
+  startGamepadActivityDetector,
+  showsActivity,
+  type GamepadActivityOptions,
+} from './gamepadActivity';
 export { useGamepadActivityDetector } from './useGamepadActivityDetector';
 export {
   DEFAULT_INPUT_METHOD_FLAGS,
@@ -71,7 +80,11 @@ export {
   type EngineEventHandler,
   type SubscribeToEngineEvent,
 } from './virtualKeyboard';
-export { VirtualKeyboardProvider, useVirtualKeyboard, type VirtualKeyboardProviderProps } from './VirtualKeyboardProvider';
+export {
+  VirtualKeyboardProvider,
+  useVirtualKeyboard,
+  type VirtualKeyboardProviderProps,
+} from './VirtualKeyboardProvider';
 export {
   steppedFrameClock,
   fakeGamepad,

@@ -53,7 +53,12 @@ export function startInputDriver(options: InputDriverOptions): StopInputDriver {
   const frame = () => {
     if (stopped) return;
     try {
-      forEachChosenGamepad(gamepadSource.getGamepads(), acceptInputFromAllControllers, controllerId, pollOne);
+      forEachChosenGamepad(
+        gamepadSource.getGamepads(),
+        acceptInputFromAllControllers,
+        controllerId,
+        pollOne,
+      );
     } catch (error) {
       console.error('Error handling gamepad input', error);
     }

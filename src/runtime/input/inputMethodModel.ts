@@ -1,6 +1,11 @@
 import { createFacet, type Facet, type WritableFacet } from '../facet';
 import { frameClock, type FrameClock } from '../host/frameClock';
-import { GAMEPAD_INPUT_METHOD, MOUSE_INPUT_METHOD, TOUCH_INPUT_METHOD, type InputMethod } from '../host/identifiers';
+import {
+  GAMEPAD_INPUT_METHOD,
+  MOUSE_INPUT_METHOD,
+  TOUCH_INPUT_METHOD,
+  type InputMethod,
+} from '../host/identifiers';
 import type { CoreDeviceInformation, CoreInput } from '../host/records';
 import { startGamepadActivityDetector } from './gamepadActivity';
 import { browserGamepadSource, type GamepadSource } from './gamepadSource';
@@ -15,7 +20,9 @@ import {
 } from './inputMethodRules';
 import { listenToPageActivity, type PageActivity } from './pageActivity';
 
-export type InputMethodFacets = { readonly [K in keyof InputMethodFlags]: Facet<InputMethodFlags[K]> };
+export type InputMethodFacets = {
+  readonly [K in keyof InputMethodFlags]: Facet<InputMethodFlags[K]>;
+};
 
 /** The records as far as they have arrived; `undefined` for one that has not. */
 export interface InputMethodRecords {
@@ -45,9 +52,16 @@ type Activity = PageActivity | 'gamepad';
  * no gamepad is the primary method (docs/decisions/003-input-method-detection.md).
  */
 export function createInputMethodModel(options: InputMethodModelOptions = {}): InputMethodModel {
-  const { document: page = globalThis.document, gamepadSource = browserGamepadSource, clock = frameClock() } = options;
+  const {
+    document: page = globalThis.document,
+    gamepadSource = browserGamepadSource,
+    clock = frameClock(),
+  } = options;
   const writable = Object.fromEntries(
-    Object.entries(DEFAULT_INPUT_METHOD_FLAGS).map(([name, value]) => [name, createFacet({ initialValue: value })]),
+    Object.entries(DEFAULT_INPUT_METHOD_FLAGS).map(([name, value]) => [
+      name,
+      createFacet({ initialValue: value }),
+    ]),
   ) as { [K in keyof InputMethodFlags]: WritableFacet<InputMethodFlags[K]> };
 
   let records: InputMethodRecords = {};
@@ -67,7 +81,10 @@ export function createInputMethodModel(options: InputMethodModelOptions = {}): I
   const primaryMethod = (): InputMethod => {
     const decided = records.input?.currentInputType;
     if (isInputMethod(decided)) return decided;
-    return lastPrimaryActivity ?? initialInputMethod(platformOf(records.device), inputMethodsOf(records.device));
+    return (
+      lastPrimaryActivity ??
+      initialInputMethod(platformOf(records.device), inputMethodsOf(records.device))
+    );
   };
 
   const recompute = () => {
@@ -112,11 +129,18 @@ export function createInputMethodModel(options: InputMethodModelOptions = {}): I
     facets: writable,
     update(next) {
       const decided = next.input?.currentInputType;
-      if (decided !== records.input?.currentInputType && decided != null && !isInputMethod(decided)) {
-        console.error(`core.input has an unknown currentInputType, detecting the input method instead: ${String(decided)}`);
+      if (
+        decided !== records.input?.currentInputType &&
+        decided != null &&
+        !isInputMethod(decided)
+      ) {
+        console.error(
+          `core.input has an unknown currentInputType, detecting the input method instead: ${String(decided)}`,
+        );
       }
       records = next;
-      if (records.input && !stopPageListeners && page) stopPageListeners = listenToPageActivity(page, clock, onActivity);
+      if (records.input && !stopPageListeners && page)
+        stopPageListeners = listenToPageActivity(page, clock, onActivity);
       recompute();
     },
     stop() {

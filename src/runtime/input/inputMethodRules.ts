@@ -57,7 +57,9 @@ export function screenTypeForPlatform(platform: number): ScreenType {
 }
 
 export function isInputMethod(value: unknown): value is InputMethod {
-  return value === GAMEPAD_INPUT_METHOD || value === MOUSE_INPUT_METHOD || value === TOUCH_INPUT_METHOD;
+  return (
+    value === GAMEPAD_INPUT_METHOD || value === MOUSE_INPUT_METHOD || value === TOUCH_INPUT_METHOD
+  );
 }
 
 const MOBILE: readonly number[] = [Platform.IOS, Platform.GOOGLE, Platform.AMAZON_HANDHELD];
@@ -67,7 +69,10 @@ const COMPUTER: readonly number[] = [Platform.WIN32, Platform.MACOS, Platform.UW
  * The input method assumed before the player has done anything: the one a device of this family
  * is usually held with, if the device offers it; else the first the device lists; else a gamepad.
  */
-export function initialInputMethod(platform: number, inputMethods: readonly unknown[]): InputMethod {
+export function initialInputMethod(
+  platform: number,
+  inputMethods: readonly unknown[],
+): InputMethod {
   const offered = inputMethods.filter(isInputMethod);
   const preferred = MOBILE.includes(platform)
     ? TOUCH_INPUT_METHOD
@@ -101,4 +106,5 @@ export function flagsFor(
 }
 
 /** The page cursor shows only while the mouse is the primary input method. */
-export const cursorFor = (primary: InputMethod): string => (primary === MOUSE_INPUT_METHOD ? 'auto' : 'none');
+export const cursorFor = (primary: InputMethod): string =>
+  primary === MOUSE_INPUT_METHOD ? 'auto' : 'none';

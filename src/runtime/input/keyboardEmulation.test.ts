@@ -35,7 +35,11 @@ afterEach(() => {
   document.body.replaceChildren();
 });
 
-function keyDown(keyCode: number, init: KeyboardEventInit = {}, target: EventTarget = document.body) {
+function keyDown(
+  keyCode: number,
+  init: KeyboardEventInit = {},
+  target: EventTarget = document.body,
+) {
   const event = new KeyboardEvent('keydown', { keyCode, bubbles: true, cancelable: true, ...init });
   target.dispatchEvent(event);
   return event;
@@ -131,7 +135,9 @@ describe('mouse emulation', () => {
 it('a stopped driver listens no more', () => {
   stop();
   keyDown(KeyboardKey.ESCAPE);
-  document.body.dispatchEvent(new MouseEvent('mousedown', { button: MouseButton.Back, bubbles: true }));
+  document.body.dispatchEvent(
+    new MouseEvent('mousedown', { button: MouseButton.Back, bubbles: true }),
+  );
   expect(heard).toEqual([]);
 });
 

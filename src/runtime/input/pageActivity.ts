@@ -55,8 +55,10 @@ export function listenToPageActivity(
     ['touchstart', onTouch],
     ['touchend', onTouch],
   ];
-  for (const [type, listener] of listeners) page.addEventListener(type, listener, { capture: true, passive: true });
+  for (const [type, listener] of listeners)
+    page.addEventListener(type, listener, { capture: true, passive: true });
   return () => {
-    for (const [type, listener] of listeners) page.removeEventListener(type, listener, { capture: true });
+    for (const [type, listener] of listeners)
+      page.removeEventListener(type, listener, { capture: true });
   };
 }

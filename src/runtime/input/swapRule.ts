@@ -6,7 +6,10 @@ export interface SwapSettings {
 }
 
 /** The logical button that a physical face button is reported as. */
-export function swappedButton(button: GamepadButton, { swapABButtons, swapXYButtons }: SwapSettings): GamepadButton {
+export function swappedButton(
+  button: GamepadButton,
+  { swapABButtons, swapXYButtons }: SwapSettings,
+): GamepadButton {
   if (swapABButtons) {
     if (button === GamepadButton.A) return GamepadButton.B;
     if (button === GamepadButton.B) return GamepadButton.A;

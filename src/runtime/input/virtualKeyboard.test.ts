@@ -1,5 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { createVirtualKeyboard, VIRTUAL_KEYBOARD_EVENTS, type EngineEventHandler } from './virtualKeyboard';
+import {
+  createVirtualKeyboard,
+  VIRTUAL_KEYBOARD_EVENTS,
+  type EngineEventHandler,
+} from './virtualKeyboard';
 
 function fakeEngine() {
   const handlers = new Map<string, Set<EngineEventHandler>>();
@@ -19,10 +23,26 @@ describe('virtual keyboard', () => {
   afterEach(() => vi.restoreAllMocks());
 
   it.each([
-    ['numeric added characters', { addedChars: 7, removedChars: '', invalidChars: '', index: 3 }, { addedChars: '7', removedChars: '', invalidChars: '', index: 3 }],
-    ['a text index', { addedChars: 'ab', removedChars: 'c', invalidChars: '%', index: '12' }, { addedChars: 'ab', removedChars: 'c', invalidChars: '%', index: 12 }],
-    ['missing fields', { index: 0 }, { addedChars: '', removedChars: '', invalidChars: '', index: 0 }],
-    ['zero as a character', { addedChars: 0, removedChars: null, invalidChars: undefined, index: 1 }, { addedChars: '0', removedChars: '', invalidChars: '', index: 1 }],
+    [
+      'numeric added characters',
+      { addedChars: 7, removedChars: '', invalidChars: '', index: 3 },
+      { addedChars: '7', removedChars: '', invalidChars: '', index: 3 },
+    ],
+    [
+      'a text index',
+      { addedChars: 'ab', removedChars: 'c', invalidChars: '%', index: '12' },
+      { addedChars: 'ab', removedChars: 'c', invalidChars: '%', index: 12 },
+    ],
+    [
+      'missing fields',
+      { index: 0 },
+      { addedChars: '', removedChars: '', invalidChars: '', index: 0 },
+    ],
+    [
+      'zero as a character',
+      { addedChars: 0, removedChars: null, invalidChars: undefined, index: 1 },
+      { addedChars: '0', removedChars: '', invalidChars: '', index: 1 },
+    ],
   ])('a change with %s reaches the handler as texts and a number', (_name, payload, expected) => {
     const engine = fakeEngine();
     const handler = vi.fn();
@@ -38,6 +58,21 @@ describe('virtual keyboard', () => {
     createVirtualKeyboard(engine.subscribe).changedCB(handler);
     engine.emit(VIRTUAL_KEYBOARD_EVENTS.changed, 'x');
     expect(handler).not.toHaveBeenCalled();
+    expect(errors).toHaveBeenCalledTimes(1);
+  });
+
+  it('logs an index that is not a number and still hands on the characters', () => {
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const engine = fakeEngine();
+    const handler = vi.fn();
+    createVirtualKeyboard(engine.subscribe).changedCB(handler);
+    engine.emit(VIRTUAL_KEYBOARD_EVENTS.changed, { addedChars: 'a', index: 'end' });
+    expect(handler).toHaveBeenCalledWith({
+      addedChars: 'a',
+      removedChars: '',
+      invalidChars: '',
+      index: NaN,
+    });
     expect(errors).toHaveBeenCalledTimes(1);
   });
 

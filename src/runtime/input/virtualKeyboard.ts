@@ -48,7 +48,9 @@ function toChange(payload: unknown): VirtualKeyboardChange | undefined {
   const { addedChars, removedChars, invalidChars, index } = payload as Record<string, unknown>;
   const position = Number(index);
   if (!Number.isFinite(position)) {
-    console.error(`${VIRTUAL_KEYBOARD_EVENTS.changed} with an index that is not a number: ${String(index)}`);
+    console.error(
+      `${VIRTUAL_KEYBOARD_EVENTS.changed} with an index that is not a number: ${String(index)}`,
+    );
   }
   return {
     addedChars: asText(addedChars),
