@@ -20,3 +20,10 @@ export {
   clearContainer,
 } from './hostOperations';
 export type { ElementContainer, TextInstance, RootContainer, HostProps } from './types';
+export type {
+  FastElementProps,
+  FastTextProps,
+  FastStyle,
+  FastEventProps,
+  FastAttributeProps,
+} from './jsx';
