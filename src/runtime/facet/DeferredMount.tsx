@@ -1,6 +1,18 @@
-import { createContext, useCallback, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { createStaticFacet } from './createFacet';
-import { createDeferredMountScheduler, DEFAULT_FRAME_TIME_BUDGET, type DeferredMountScheduler } from './deferredMountScheduler';
+import {
+  createDeferredMountScheduler,
+  DEFAULT_FRAME_TIME_BUDGET,
+  type DeferredMountScheduler,
+} from './deferredMountScheduler';
 import { runSyncUpdate } from './syncUpdate';
 import type { Facet } from './types';
 
@@ -22,19 +34,35 @@ export interface DeferredMountProps {
   children?: ReactNode;
 }
 
-const DeferredMountConfigContext = createContext<DeferredMountConfig>({ forceImmediateMount: false });
+const DeferredMountConfigContext = createContext<DeferredMountConfig>({
+  forceImmediateMount: false,
+});
 const DeferredMountContext = createContext<DeferredMountScheduler | null>(null);
 const MountCompleteContext = createContext<() => void>(() => {});
 const NOT_DEFERRING = createStaticFacet(false);
 
-export function DeferredMountConfigProvider({ config, children }: DeferredMountConfigProviderProps) {
-  return <DeferredMountConfigContext.Provider value={config}>{children}</DeferredMountConfigContext.Provider>;
+export function DeferredMountConfigProvider({
+  config,
+  children,
+}: DeferredMountConfigProviderProps) {
+  return (
+    <DeferredMountConfigContext.Provider value={config}>
+      {children}
+    </DeferredMountConfigContext.Provider>
+  );
 }
 
-export function DeferredMountProvider({ frameTimeBudget = DEFAULT_FRAME_TIME_BUDGET, children }: DeferredMountProviderProps) {
+export function DeferredMountProvider({
+  frameTimeBudget = DEFAULT_FRAME_TIME_BUDGET,
+  children,
+}: DeferredMountProviderProps) {
   const { forceImmediateMount = false } = useContext(DeferredMountConfigContext);
   if (forceImmediateMount) return <>{children}</>;
-  return <InnerDeferredMountProvider frameTimeBudget={frameTimeBudget}>{children}</InnerDeferredMountProvider>;
+  return (
+    <InnerDeferredMountProvider frameTimeBudget={frameTimeBudget}>
+      {children}
+    </InnerDeferredMountProvider>
+  );
 }
 
 export function InnerDeferredMountProvider({
@@ -43,7 +71,9 @@ export function InnerDeferredMountProvider({
 }: DeferredMountProviderProps) {
   const [scheduler] = useState(() => createDeferredMountScheduler(frameTimeBudget));
   useEffect(() => () => scheduler.dispose(), [scheduler]);
-  return <DeferredMountContext.Provider value={scheduler}>{children}</DeferredMountContext.Provider>;
+  return (
+    <DeferredMountContext.Provider value={scheduler}>{children}</DeferredMountContext.Provider>
+  );
 }
 
 /** Nothing until its turn in the queue, then its children; at once with no provider above. */
@@ -106,4 +136,5 @@ export function ImmediateMount({ children }: DeferredMountProps) {
 }
 
 /** The nearest provider's deferring facet; outside any provider a facet holding false. */
-export const isDeferring = (): Facet<boolean> => useContext(DeferredMountContext)?.isDeferring ?? NOT_DEFERRING;
+export const isDeferring = (): Facet<boolean> =>
+  useContext(DeferredMountContext)?.isDeferring ?? NOT_DEFERRING;

@@ -19,7 +19,15 @@ export function Map<T>({ array, children, equalityCheck }: MapProps<T>) {
   if (length === NO_VALUE) return null;
   const items: ReactNode[] = [];
   for (let index = 0; index < length; index++) {
-    items.push(<MapItem key={index} array={array} index={index} render={children} equalityCheck={equalityCheck} />);
+    items.push(
+      <MapItem
+        key={index}
+        array={array}
+        index={index}
+        render={children}
+        equalityCheck={equalityCheck}
+      />,
+    );
   }
   return <>{items}</>;
 }
@@ -35,6 +43,11 @@ interface MapItemProps<T> {
 
 function MapItem<T>({ array, index, render, equalityCheck }: MapItemProps<T>) {
   // Past the end (the array shrank before this child is removed) the item has no value.
-  const item = facetMap((items) => (index < items.length ? items[index] : NO_VALUE), [index], [array], equalityCheck);
+  const item = facetMap(
+    (items) => (index < items.length ? items[index] : NO_VALUE),
+    [index],
+    [array],
+    equalityCheck,
+  );
   return <>{render(item, index)}</>;
 }

@@ -36,7 +36,10 @@ describe('a writable facet', () => {
 
   it('with an explicit null check notifies every set, and with a check asks its instance', () => {
     const unchecked = createFacet<number>({ initialValue: 3, equalityCheck: null });
-    const checked = createFacet<number>({ initialValue: NO_VALUE, equalityCheck: strictEqualityCheck });
+    const checked = createFacet<number>({
+      initialValue: NO_VALUE,
+      equalityCheck: strictEqualityCheck,
+    });
     const seen = { unchecked: vi.fn(), checked: vi.fn() };
     unchecked.observe(seen.unchecked);
     checked.observe(seen.checked);
@@ -80,7 +83,10 @@ describe('a writable facet', () => {
     });
 
     it('after emptying, the same value as before arrives again under a check', () => {
-      const facet = createFacet<number>({ initialValue: NO_VALUE, equalityCheck: strictEqualityCheck });
+      const facet = createFacet<number>({
+        initialValue: NO_VALUE,
+        equalityCheck: strictEqualityCheck,
+      });
       const listener = vi.fn();
       facet.observe(listener);
       facet.set(5);
@@ -92,7 +98,10 @@ describe('a writable facet', () => {
   });
 
   describe('with a start-subscription', () => {
-    const subscribed = (initialValue: number | typeof NO_VALUE = NO_VALUE, equalityCheck = strictEqualityCheck) => {
+    const subscribed = (
+      initialValue: number | typeof NO_VALUE = NO_VALUE,
+      equalityCheck = strictEqualityCheck,
+    ) => {
       let set: Setter<number> | undefined;
       const stop = vi.fn();
       const start = vi.fn((setter: Setter<number>) => {

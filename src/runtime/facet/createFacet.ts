@@ -145,5 +145,11 @@ export function isFacet<T = unknown>(value: unknown): value is Facet<T> {
 
 function isPrimitive(value: unknown): boolean {
   const kind = typeof value;
-  return value === null || value === undefined || kind === 'number' || kind === 'string' || kind === 'boolean';
+  return (
+    value === null ||
+    value === undefined ||
+    kind === 'number' ||
+    kind === 'string' ||
+    kind === 'boolean'
+  );
 }

@@ -36,7 +36,8 @@ describe('the deferred-mount frame loop', () => {
     const mounted: number[] = [];
     for (let index = 0; index < 200; index++) scheduler.requestRun(() => void mounted.push(index));
     const frameEnds: { mounted: number; deferring: unknown }[] = [];
-    while (frames.runFrame() > 0) frameEnds.push({ mounted: mounted.length, deferring: scheduler.isDeferring.get() });
+    while (frames.runFrame() > 0)
+      frameEnds.push({ mounted: mounted.length, deferring: scheduler.isDeferring.get() });
     expect(mounted).toEqual([...Array(200).keys()]);
     // 15 fit: after the 15th, 15 ms spent plus 1 ms predicted reaches the budget.
     expect(frameEnds[0].mounted).toBe(15);

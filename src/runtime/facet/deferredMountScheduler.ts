@@ -41,7 +41,11 @@ export function createDeferredMountScheduler(
     if (queue.length > 0 || awaitingCompletion) scheduleFrame();
     let runningTime = frameStart;
     let lastCost = 0;
-    while (queue.length > 0 && !awaitingCompletion && runningTime - frameStart + lastCost < frameTimeBudget) {
+    while (
+      queue.length > 0 &&
+      !awaitingCompletion &&
+      runningTime - frameStart + lastCost < frameTimeBudget
+    ) {
       const mount = queue.shift()!;
       const awaitCompletion = mount(false);
       const now = clock().now();

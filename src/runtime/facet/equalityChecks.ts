@@ -50,11 +50,13 @@ export const createUniformArrayEqualityCheck =
     };
   };
 
-export const shallowObjectEqualityCheck = createUniformObjectEqualityCheck<unknown>(strictEqualityCheck);
-export const shallowArrayEqualityCheck = createUniformArrayEqualityCheck<unknown>(strictEqualityCheck);
-export const shallowObjectArrayEqualityCheck = createUniformArrayEqualityCheck<Record<string, unknown>>(
-  shallowObjectEqualityCheck,
-);
+export const shallowObjectEqualityCheck =
+  createUniformObjectEqualityCheck<unknown>(strictEqualityCheck);
+export const shallowArrayEqualityCheck =
+  createUniformArrayEqualityCheck<unknown>(strictEqualityCheck);
+export const shallowObjectArrayEqualityCheck = createUniformArrayEqualityCheck<
+  Record<string, unknown>
+>(shallowObjectEqualityCheck);
 
 export const createNullableEqualityCheck =
   <T>(innerCheck: EqualityCheckFactory<T>) =>
@@ -77,9 +79,14 @@ export const createNullableEqualityCheck =
     };
   };
 
-export const nullableShallowObjectEqualityCheck = createNullableEqualityCheck(shallowObjectEqualityCheck);
-export const nullableShallowArrayEqualityCheck = createNullableEqualityCheck(shallowArrayEqualityCheck);
-export const nullableShallowObjectArrayEqualityCheck = createNullableEqualityCheck(shallowObjectArrayEqualityCheck);
+export const nullableShallowObjectEqualityCheck = createNullableEqualityCheck(
+  shallowObjectEqualityCheck,
+);
+export const nullableShallowArrayEqualityCheck =
+  createNullableEqualityCheck(shallowArrayEqualityCheck);
+export const nullableShallowObjectArrayEqualityCheck = createNullableEqualityCheck(
+  shallowObjectArrayEqualityCheck,
+);
 
 export type KeySpecificEqualityChecks<T> = { [K in keyof T]: EqualityCheckFactory<T[K]> };
 
@@ -87,7 +94,8 @@ export const createObjectWithKeySpecificEqualityCheck =
   <T extends Record<string, unknown>>(checkFactories: KeySpecificEqualityChecks<T>) =>
   (): EqualityCheck<T> => {
     const checks = {} as { [K in keyof T]: EqualityCheck<T[K]> };
-    for (const key of Object.keys(checkFactories) as (keyof T)[]) checks[key] = checkFactories[key]();
+    for (const key of Object.keys(checkFactories) as (keyof T)[])
+      checks[key] = checkFactories[key]();
     return (candidate) => {
       let equal = true;
       for (const key of Object.keys(candidate) as (keyof T)[]) {

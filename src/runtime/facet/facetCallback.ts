@@ -27,7 +27,6 @@ export function facetCallback<F extends readonly Facet<any>[], A extends unknown
       if (latest.current === values) latest.current = null;
       for (const stop of stops) stop();
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [inputsKey]);
 
   return useCallback(
@@ -36,7 +35,6 @@ export function facetCallback<F extends readonly Facet<any>[], A extends unknown
       if (!values || values.length !== facets.length || values.includes(NO_VALUE)) return NO_VALUE;
       return factory(...(values as FacetValues<F>))(...args);
     },
-    // eslint-disable-next-line react-hooks/exhaustive-deps
     [key],
   );
 }

@@ -43,6 +43,5 @@ function useFacetReaction<F extends readonly Facet<any>[]>(
       cleanup = undefined;
       last?.();
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [key]);
 }

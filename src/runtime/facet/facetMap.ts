@@ -14,7 +14,6 @@ export function facetMap<F extends readonly Facet<any>[], R>(
   equalityCheck?: EqualityCheckFactory<R> | null,
 ): Facet<R> {
   const key = useListKey([dependencies.length, ...dependencies, ...facets]);
-  // eslint-disable-next-line react-hooks/exhaustive-deps
   return useMemo(() => mapFacetsLightweight(facets, selector, equalityCheck), [key]);
 }
 

@@ -15,6 +15,7 @@ export function useListKey(list: readonly unknown[]): number {
 
 function sameItems(previous: readonly unknown[], next: readonly unknown[]): boolean {
   if (previous.length !== next.length) return false;
-  for (let index = 0; index < next.length; index++) if (!Object.is(previous[index], next[index])) return false;
+  for (let index = 0; index < next.length; index++)
+    if (!Object.is(previous[index], next[index])) return false;
   return true;
 }

@@ -1,6 +1,12 @@
 import { createFacet, defaultEqualityCheck, markFacet } from './createFacet';
 import { multiObserve } from './multiObserve';
-import { NO_VALUE, type EqualityCheckFactory, type Facet, type FacetValues, type Option } from './types';
+import {
+  NO_VALUE,
+  type EqualityCheckFactory,
+  type Facet,
+  type FacetValues,
+  type Option,
+} from './types';
 
 /**
  * A facet derived from `facets` by `selector`, shared by all its observers: the inputs are observed

@@ -3,7 +3,11 @@ import { createPauseLatch } from './pauseLatch';
 import { NO_VALUE, type Option } from './types';
 
 it.each<[string, Option<boolean>[], boolean[]]>([
-  ['paused from the start, then released for good', [true, true, false, true], [true, true, false, false]],
+  [
+    'paused from the start, then released for good',
+    [true, true, false, true],
+    [true, true, false, false],
+  ],
   ['never paused', [false, true], [false, false]],
   ['without a value yet', [NO_VALUE, true, false, true], [false, true, false, false]],
 ])('isPaused, %s', (_, values, expected) => {

@@ -13,7 +13,9 @@ export interface SharedFacetDriverProviderProps {
 }
 
 export function SharedFacetDriverProvider({ value, children }: SharedFacetDriverProviderProps) {
-  return <sharedFacetDriverContext.Provider value={value}>{children}</sharedFacetDriverContext.Provider>;
+  return (
+    <sharedFacetDriverContext.Provider value={value}>{children}</sharedFacetDriverContext.Provider>
+  );
 }
 
 /** The definition's facet under the driver above; one facet (one subscription) per record. */

@@ -1,6 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { NO_VALUE } from '../facet/types';
-import { chooseEngineBridge, createFallbackBridge, subscribeEngineEvent, type EngineBridge } from './engineBridge';
+import {
+  chooseEngineBridge,
+  createFallbackBridge,
+  subscribeEngineEvent,
+  type EngineBridge,
+} from './engineBridge';
 import { createEngineDriver } from './engineDriver';
 import { resolveSharedFacetWithDriver } from './resolveSharedFacetWithDriver';
 import { sharedFacet } from './sharedFacetDefinitions';
@@ -21,7 +26,8 @@ function fakeEngine() {
     trigger: (name, ...args) => void log.push(['trigger', name, ...args]),
     translate: (key) => `[${key}]`,
   };
-  const call = (name: string, ...args: unknown[]) => handlers.get(name)?.forEach((handler) => handler(...args));
+  const call = (name: string, ...args: unknown[]) =>
+    handlers.get(name)?.forEach((handler) => handler(...args));
   return { bridge, log, call, handlerCount: (name: string) => handlers.get(name)?.size ?? 0 };
 }
 
@@ -103,7 +109,9 @@ describe('the engine driver', () => {
     const resolved = resolveSharedFacetWithDriver(locale, createEngineDriver(engine.bridge));
     resolved.observe(() => {});
     engine.call('facet:error:core.locale', 'no locale\nservice');
-    expect(error.mock.calls).toEqual([['Record "core.locale" could not be supplied: no locale service']]);
+    expect(error.mock.calls).toEqual([
+      ['Record "core.locale" could not be supplied: no locale service'],
+    ]);
     expect(resolved.get()).toBe(NO_VALUE);
     engine.call('facet:updated:core.locale', { locale: 'en_US' });
     expect(resolved.get()).toEqual({ locale: 'en_US' });

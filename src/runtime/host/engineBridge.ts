@@ -15,7 +15,9 @@ export interface BridgeScope {
 export function chooseEngineBridge(scope: BridgeScope): EngineBridge {
   if (scope.__hollindProvidedEngineJs !== true) return createFallbackBridge();
   if (isBridge(scope.engine)) return scope.engine;
-  console.error('The host set __hollindProvidedEngineJs but no usable engine; events stay in the page.');
+  console.error(
+    'The host set __hollindProvidedEngineJs but no usable engine; events stay in the page.',
+  );
   return createFallbackBridge();
 }
 
@@ -56,5 +58,7 @@ export function subscribeEngineEvent(
 function isBridge(value: unknown): value is EngineBridge {
   if (value === null || (typeof value !== 'object' && typeof value !== 'function')) return false;
   const candidate = value as Record<string, unknown>;
-  return ['on', 'off', 'trigger', 'translate'].every((operation) => typeof candidate[operation] === 'function');
+  return ['on', 'off', 'trigger', 'translate'].every(
+    (operation) => typeof candidate[operation] === 'function',
+  );
 }

@@ -44,7 +44,13 @@ interface RecordChannel {
 }
 
 function createChannel(bridge: EngineBridge, name: string): RecordChannel {
-  const channel: RecordChannel = { receivers: [], hasRecord: false, record: undefined, open, close };
+  const channel: RecordChannel = {
+    receivers: [],
+    hasRecord: false,
+    record: undefined,
+    open,
+    close,
+  };
   const updated = 'facet:updated:' + name;
   const failed = 'facet:error:' + name;
 

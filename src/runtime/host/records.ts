@@ -102,7 +102,13 @@ export interface CoreScreenReader {
   /** Options form (feature flag "core.screenReader.readWithOptions") or the older numeric form. */
   read: {
     (text: string, categories: number, options: ScreenReaderOptions): void;
-    (text: string, categories: number, interruptible: 0 | 1, required: 0 | 1, playInBackground: 0 | 1): void;
+    (
+      text: string,
+      categories: number,
+      interruptible: 0 | 1,
+      required: 0 | 1,
+      playInBackground: 0 | 1,
+    ): void;
   };
   clear(): void;
 }
@@ -118,10 +124,18 @@ export interface CoreSound {
 
 export const coreInput = facet<CoreInput>(
   'core.input',
-  Object.freeze({ acceptInputFromAllControllers: false, gameControllerId: '0', swapABButtons: false, swapXYButtons: false }),
+  Object.freeze({
+    acceptInputFromAllControllers: false,
+    gameControllerId: '0',
+    swapABButtons: false,
+    swapXYButtons: false,
+  }),
 );
 
-export const coreAnimation = facet<CoreAnimation>('core.animation', Object.freeze({ screenAnimationEnabled: true }));
+export const coreAnimation = facet<CoreAnimation>(
+  'core.animation',
+  Object.freeze({ screenAnimationEnabled: true }),
+);
 
 export const coreSplitScreen = facet<CoreSplitScreen>(
   'core.splitScreen',
@@ -151,7 +165,11 @@ export const coreSafeZone = facet<CoreSafeZone>(
 
 export const coreCustomScaling = facet<CoreCustomScaling>(
   'core.customScaling',
-  Object.freeze({ fixedGuiScaleModifier: 0, MIN_FIXED_GUI_SCALE_MODIFIER: -3, MAX_FIXED_GUI_SCALE_MODIFIER: 4 }),
+  Object.freeze({
+    fixedGuiScaleModifier: 0,
+    MIN_FIXED_GUI_SCALE_MODIFIER: -3,
+    MAX_FIXED_GUI_SCALE_MODIFIER: 4,
+  }),
 );
 
 export const coreRouter = facet<CoreRouter>('core.router');

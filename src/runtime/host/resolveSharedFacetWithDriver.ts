@@ -8,7 +8,10 @@ import type { SharedFacetDriver } from './sharedFacetDriver';
 const resolved = new WeakMap<SharedFacetDriver, WeakMap<SharedDefinition<any>, Facet<any>>>();
 
 /** The definition's facet under `driver`: the same facet every time for the same pair. */
-export function resolveSharedFacetWithDriver<T>(definition: SharedDefinition<T>, driver: SharedFacetDriver): Facet<T> {
+export function resolveSharedFacetWithDriver<T>(
+  definition: SharedDefinition<T>,
+  driver: SharedFacetDriver,
+): Facet<T> {
   let byDefinition = resolved.get(driver);
   if (!byDefinition) resolved.set(driver, (byDefinition = new WeakMap()));
   let facet = byDefinition.get(definition) as Facet<T> | undefined;

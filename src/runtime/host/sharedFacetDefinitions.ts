@@ -28,7 +28,12 @@ export type SharedValues<D extends readonly SharedDefinition<any>[]> = {
 };
 
 export function sharedFacet<T>(name: string, defaultValue?: T): SharedFacetDefinition<T> {
-  return Object.freeze({ [FACET_FACTORY]: true as const, kind: 'record' as const, name, defaultValue });
+  return Object.freeze({
+    [FACET_FACTORY]: true as const,
+    kind: 'record' as const,
+    name,
+    defaultValue,
+  });
 }
 
 /** The facet library's other name for `sharedFacet`. */

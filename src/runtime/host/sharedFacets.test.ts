@@ -2,7 +2,14 @@ import { describe, expect, it, vi } from 'vitest';
 import { shallowArrayEqualityCheck } from '../facet/equalityChecks';
 import { NO_VALUE } from '../facet/types';
 import { resolveSharedFacetWithDriver } from './resolveSharedFacetWithDriver';
-import { FACET_FACTORY, facet, isSharedDefinition, sharedDynamicSelector, sharedFacet, sharedSelector } from './sharedFacetDefinitions';
+import {
+  FACET_FACTORY,
+  facet,
+  isSharedDefinition,
+  sharedDynamicSelector,
+  sharedFacet,
+  sharedSelector,
+} from './sharedFacetDefinitions';
 import { neverDeliveringDriver, type SharedFacetDriver } from './sharedFacetDriver';
 
 /** A driver the test delivers through by record name. */
@@ -15,7 +22,12 @@ function fakeDriver() {
     deliveries.set(name, deliver as (value: unknown) => void);
     return () => stops.push(name);
   };
-  return { driver, calls, stops, deliver: (name: string, value: unknown) => deliveries.get(name)!(value) };
+  return {
+    driver,
+    calls,
+    stops,
+    deliver: (name: string, value: unknown) => deliveries.get(name)!(value),
+  };
 }
 
 describe('shared facets', () => {
@@ -72,7 +84,10 @@ describe('shared selectors', () => {
 
   it('apply the selector in list order once all inputs have values', () => {
     const { driver, deliver } = fakeDriver();
-    const selector = vi.fn((record: { locale: string }, flagged: { flags: string[] }) => `${record.locale}:${flagged.flags.length}`);
+    const selector = vi.fn(
+      (record: { locale: string }, flagged: { flags: string[] }) =>
+        `${record.locale}:${flagged.flags.length}`,
+    );
     const summary = resolveSharedFacetWithDriver(sharedSelector(selector, [locale, flags]), driver);
     const listener = vi.fn();
     summary.observe(listener);
@@ -85,7 +100,10 @@ describe('shared selectors', () => {
 
   it('use their equality check on the result', () => {
     const { driver, deliver } = fakeDriver();
-    const list = resolveSharedFacetWithDriver(sharedSelector((record) => record.flags, [flags], shallowArrayEqualityCheck), driver);
+    const list = resolveSharedFacetWithDriver(
+      sharedSelector((record) => record.flags, [flags], shallowArrayEqualityCheck),
+      driver,
+    );
     const listener = vi.fn();
     list.observe(listener);
     deliver('core.featureFlags', { flags: ['a'] });
@@ -95,7 +113,10 @@ describe('shared selectors', () => {
 
   it('a dynamic selector gives the identical definition per parameter, evaluating its pair once', () => {
     const items = sharedFacet<{ items: Record<string, string> }>('vanilla.items');
-    const define = vi.fn((id: string) => [(record: { items: Record<string, string> }) => record.items[id], [items]] as const);
+    const define = vi.fn(
+      (id: string) =>
+        [(record: { items: Record<string, string> }) => record.items[id], [items]] as const,
+    );
     const itemById = sharedDynamicSelector(define);
     const first = itemById('a');
     expect(itemById('a')).toBe(first);
