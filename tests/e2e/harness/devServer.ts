@@ -1,3 +1,4 @@
+import { createServer as createNetServer, type AddressInfo } from 'node:net';
 import { createServer, type ViteDevServer } from 'vite';
 import { REPO_ROOT } from './paths';
 
@@ -6,13 +7,15 @@ import { REPO_ROOT } from './paths';
  * .tsx module). Its root is the repository, so a page imports `src/` freely.
  */
 export async function startTestPageServer(): Promise<{ url: string; server: ViteDevServer }> {
+  // A fixed port, so that Vite's page client finds its socket; no file watching, so no reloads.
+  const port = await freePort();
   const server = await createServer({
     root: REPO_ROOT,
     configFile: false,
     logLevel: 'warn',
     appType: 'mpa',
     cacheDir: 'node_modules/.vite-e2e',
-    server: { host: '127.0.0.1', port: 0, hmr: false, ws: false, watch: null },
+    server: { host: '127.0.0.1', port, strictPort: true, watch: null },
     optimizeDeps: {
       // Pre-bundled at start so that no page reloads itself when it first meets React.
       entries: ['tests/e2e/pages/**/*.html'],
@@ -23,4 +26,15 @@ export async function startTestPageServer(): Promise<{ url: string; server: Vite
   const url = server.resolvedUrls?.local[0]?.replace(/\/$/, '');
   if (!url) throw new Error('The test page server did not say where it listens');
   return { url, server };
+}
+
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const probe = createNetServer();
+    probe.once('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const { port } = probe.address() as AddressInfo;
+      probe.close(() => resolve(port));
+    });
+  });
 }

@@ -100,6 +100,8 @@ export async function openPage(path: string, options: OpenPageOptions = {}): Pro
   hostCoreSource ??= readFileSync(endpoints.hostCoreScript, 'utf8');
 
   const context = await (await browser).newContext({ viewport: options.viewport ?? { width: 1280, height: 720 } });
+  // Chromium asks every origin for an icon; an answer keeps 404 lines out of the page's errors.
+  await context.route('**/favicon.ico', (route) => route.fulfill({ status: 204 }));
   const page = await context.newPage();
   const lines: ConsoleLine[] = [];
   page.on('console', (message) => lines.push({ type: message.type(), text: message.text() }));
