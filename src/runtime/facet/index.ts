@@ -20,3 +20,14 @@ export * from './deferredMountScheduler';
 export * from './DeferredMount';
 export * from './pauseLatch';
 export * from './PauseMount';
+export {
+  FACET_FACTORY,
+  facet,
+  sharedDynamicSelector,
+  sharedFacet,
+  sharedSelector,
+  type SharedDefinition,
+  type SharedFacetDefinition,
+  type SharedSelectorDefinition,
+  type SharedValues,
+} from '../host/sharedFacetDefinitions';

@@ -47,6 +47,22 @@ describe('the bridge choice', () => {
     expect(typeof chosen.translate).toBe('function');
   });
 
+  it('is chosen once, when the runtime loads, from the page globals', async () => {
+    const scope = globalThis as { __hollindProvidedEngineJs?: unknown; engine?: unknown };
+    scope.__hollindProvidedEngineJs = true;
+    scope.engine = host;
+    try {
+      vi.resetModules();
+      const loaded = await import('./engineBridge');
+      expect(loaded.engine).toBe(host);
+      scope.engine = fakeEngine().bridge;
+      expect(loaded.engine).toBe(host);
+    } finally {
+      delete scope.__hollindProvidedEngineJs;
+      delete scope.engine;
+    }
+  });
+
   it('a flag without a usable engine falls back with one error line', () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => {});
     const chosen = chooseEngineBridge({ __hollindProvidedEngineJs: true });
