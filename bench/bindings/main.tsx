@@ -1,5 +1,7 @@
-// 1,000 text bindings updated round after round three ways: facets through our element tree,
-// React components re-rendering from state (react-dom), and direct text writes as the floor.
+// 1,000 text bindings on screen; each update changes one of them, as a host delivery of one
+// value does. Three ways: facets bound through our element tree, a React tree re-rendering from
+// its state (react-dom), and direct text writes as the floor. The browser lays out once per
+// sample, as it does once per frame, so the figures are the cost of the updates themselves.
 import { useState } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
@@ -9,24 +11,26 @@ import { forceLayout, median, nextFrame } from '../measure';
 import type { BenchmarkResult } from '../types';
 
 const BINDINGS = 1_000;
-const ROUNDS = 100;
-const WARM_UP_ROUNDS = 30;
-const REPETITIONS = 7;
+const UPDATES = 100;
+const WARM_UP_UPDATES = 300;
+const REPETITIONS = 15;
 
 interface Variant {
   name: string;
-  /** Writes round `round`'s values into every binding. */
-  update(round: number): void;
+  /** Update `step` writes its value into binding `step % BINDINGS`. */
+  update(step: number): void;
   /** What binding `index` shows now. */
   shown(index: number): string | null;
 }
 
-const valueOf = (round: number, index: number) => `${round}:${index}`;
+const valueOf = (step: number) => `value ${step}`;
+const initialValue = (index: number) => `value ${index - BINDINGS}`;
+const bindingOf = (step: number) => ((step % BINDINGS) + BINDINGS) % BINDINGS;
 const section = (id: string) => document.getElementById(id) as HTMLElement;
 
 function facetVariant(): Variant {
   const facets: WritableFacet<string>[] = Array.from({ length: BINDINGS }, (_, index) =>
-    createFacet({ initialValue: valueOf(-1, index) }),
+    createFacet({ initialValue: initialValue(index) }),
   );
   const host = section('facets');
   render(
@@ -42,38 +46,42 @@ function facetVariant(): Variant {
   const spans = host.querySelectorAll('span');
   return {
     name: 'facet bindings',
-    update(round) {
-      for (let index = 0; index < BINDINGS; index++) facets[index].set(valueOf(round, index));
-    },
+    update: (step) => facets[bindingOf(step)].set(valueOf(step)),
     shown: (index) => spans[index].textContent,
   };
 }
 
+function Item({ text }: { text: string }) {
+  return <span>{text}</span>;
+}
+
 function reactVariant(): Variant {
-  const setters: ((value: string) => void)[] = [];
-  function Item({ index }: { index: number }) {
-    const [text, setText] = useState(valueOf(-1, index));
-    setters[index] = setText;
-    return <span>{text}</span>;
+  let setValues: (update: (values: string[]) => string[]) => void = () => {};
+  function Screen() {
+    const [values, set] = useState(() => Array.from({ length: BINDINGS }, (_, index) => initialValue(index)));
+    setValues = set;
+    return (
+      <div>
+        {values.map((text, index) => (
+          <Item key={index} text={text} />
+        ))}
+      </div>
+    );
   }
   const host = section('react');
   const root = createRoot(host);
-  flushSync(() =>
-    root.render(
-      <div>
-        {Array.from({ length: BINDINGS }, (_, index) => (
-          <Item key={index} index={index} />
-        ))}
-      </div>,
-    ),
-  );
+  flushSync(() => root.render(<Screen />));
   const spans = host.querySelectorAll('span');
   return {
     name: 'React re-render',
-    update(round) {
-      flushSync(() => {
-        for (let index = 0; index < BINDINGS; index++) setters[index](valueOf(round, index));
-      });
+    update(step) {
+      flushSync(() =>
+        setValues((values) => {
+          const next = values.slice();
+          next[bindingOf(step)] = valueOf(step);
+          return next;
+        }),
+      );
     },
     shown: (index) => spans[index].textContent,
   };
@@ -85,7 +93,7 @@ function directVariant(): Variant {
   const nodes: Text[] = [];
   for (let index = 0; index < BINDINGS; index++) {
     const span = document.createElement('span');
-    const node = document.createTextNode(valueOf(-1, index));
+    const node = document.createTextNode(initialValue(index));
     span.append(node);
     wrapper.append(span);
     nodes.push(node);
@@ -94,63 +102,52 @@ function directVariant(): Variant {
   const spans = host.querySelectorAll('span');
   return {
     name: 'direct writes',
-    update(round) {
-      for (let index = 0; index < BINDINGS; index++)
-        nodes[index].textContent = valueOf(round, index);
-    },
+    update: (step) => void (nodes[bindingOf(step)].textContent = valueOf(step)),
     shown: (index) => spans[index].textContent,
   };
 }
 
 interface Timing {
-  /** Milliseconds spent writing the values. */
+  /** Milliseconds spent in the updates. */
   update: number;
-  /** Milliseconds spent in the forced layout that ends each round. */
+  /** Milliseconds spent in the one forced layout that ends the sample. */
   layout: number;
 }
 
-function timeRounds(variant: Variant, firstRound: number): Timing {
-  const body = document.body;
-  const timing: Timing = { update: 0, layout: 0 };
-  for (let round = firstRound; round < firstRound + ROUNDS; round++) {
-    const start = performance.now();
-    variant.update(round);
-    const updated = performance.now();
-    forceLayout(body);
-    timing.update += updated - start;
-    timing.layout += performance.now() - updated;
-  }
-  return timing;
+function timeUpdates(variant: Variant, firstStep: number): Timing {
+  const start = performance.now();
+  for (let step = firstStep; step < firstStep + UPDATES; step++) variant.update(step);
+  const updated = performance.now();
+  forceLayout(document.body);
+  return { update: updated - start, layout: performance.now() - updated };
 }
 
-function checkShown(variant: Variant, round: number): void {
-  for (const index of [0, BINDINGS >> 1, BINDINGS - 1]) {
-    const shown = variant.shown(index);
-    if (shown !== valueOf(round, index)) {
-      throw new Error(
-        `${variant.name}: binding ${index} shows ${shown}, expected ${valueOf(round, index)}`,
-      );
+function checkShown(variant: Variant, lastStep: number): void {
+  for (let step = lastStep - 2; step <= lastStep; step++) {
+    const shown = variant.shown(bindingOf(step));
+    if (shown !== valueOf(step)) {
+      throw new Error(`${variant.name}: binding ${bindingOf(step)} shows ${shown}, expected ${valueOf(step)}`);
     }
   }
 }
 
-const perUpdate = (milliseconds: number) => (milliseconds / (ROUNDS * BINDINGS)) * 1e6;
+const perUpdate = (milliseconds: number) => (milliseconds / UPDATES) * 1e6;
 
 async function runBenchmark(): Promise<BenchmarkResult> {
   const variants = [facetVariant(), reactVariant(), directVariant()];
   const samples = new Map<Variant, Timing[]>(variants.map((variant) => [variant, []]));
-  let round = 0;
+  let step = 0;
   for (const variant of variants) {
-    for (let warm = 0; warm < WARM_UP_ROUNDS; warm++) variant.update(round++);
+    for (let warm = 0; warm < WARM_UP_UPDATES; warm++) variant.update(step++);
     forceLayout(document.body);
   }
   // Interleaved repetitions so that drift and collection pauses hit every variant alike.
   for (let repetition = 0; repetition < REPETITIONS; repetition++) {
     for (const variant of variants) {
       await nextFrame();
-      samples.get(variant)!.push(timeRounds(variant, round));
-      round += ROUNDS;
-      checkShown(variant, round - 1);
+      samples.get(variant)!.push(timeUpdates(variant, step));
+      step += UPDATES;
+      checkShown(variant, step - 1);
     }
   }
   const figures = variants.map((variant) => {
@@ -165,25 +162,21 @@ async function runBenchmark(): Promise<BenchmarkResult> {
   const reactOverFacets = react.total / facets.total;
   const facetsOverDirect = facets.total / direct.total;
   return {
-    title: `${BINDINGS} text bindings, ${ROUNDS} rounds`,
+    title: `${BINDINGS} text bindings on screen, ${UPDATES} updates of one binding each`,
     notes: [
-      `median of ${REPETITIONS} interleaved repetitions after ${WARM_UP_ROUNDS} warm-up rounds per variant;`,
-      'every round ends with a forced layout (offsetHeight); "total" and the targets include it.',
+      `median of ${REPETITIONS} interleaved samples after ${WARM_UP_UPDATES} warm-up updates per variant;`,
+      'each sample ends with one forced layout (offsetHeight), counted in "total" and the targets.',
       `clock: ${crossOriginIsolated ? 'cross-origin isolated (fine)' : 'coarse'}`,
     ],
-    measurements: [
-      ...variants.flatMap((variant, index) => {
-        const label = `(${'abc'[index]}) ${variant.name}`;
-        const figure = figures[index];
-        return [
-          { name: `${label} total`, value: figure.total, unit: 'ns per update' },
-          { name: `${label} writes`, value: figure.update, unit: 'ns per update' },
-          { name: `${label} layout`, value: figure.layout, unit: 'ns per update' },
-        ];
-      }),
-      { name: 'b/a writes only', value: react.update / facets.update, unit: 'x' },
-      { name: 'a/c writes only', value: facets.update / direct.update, unit: 'x' },
-    ],
+    measurements: variants.flatMap((variant, index) => {
+      const label = `(${'abc'[index]}) ${variant.name}`;
+      const figure = figures[index];
+      return [
+        { name: `${label} total`, value: figure.total, unit: 'ns per update' },
+        { name: `${label} writes`, value: figure.update, unit: 'ns per update' },
+        { name: `${label} layout`, value: figure.layout, unit: 'ns per update' },
+      ];
+    }),
     checks: [
       {
         name: 'b/a React over facets',
