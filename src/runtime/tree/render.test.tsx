@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { Suspense, use, useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { createFacet } from '../facet';
+import { createFacet, facetUnwrap, Mount, NO_VALUE } from '../facet';
 import { flushSyncUpdate, render } from '.';
 import { trackedFacet } from './testFacets';
 
@@ -78,6 +78,32 @@ describe('flushSyncUpdate', () => {
     (page.firstChild as HTMLElement).click();
     await Promise.resolve();
     expect(page.textContent).toBe('1');
+  });
+});
+
+describe('re-renders asked for by facets', () => {
+  it('a value unwrapped by a screen is on screen when the delivery returns', () => {
+    const record = createFacet<string>({ initialValue: NO_VALUE });
+    const visible = createFacet({ initialValue: false });
+    function Screen() {
+      const value = facetUnwrap(record);
+      return <fast-div>{value === NO_VALUE ? 'waiting' : value}</fast-div>;
+    }
+    const page = document.createElement('div');
+    render(
+      <>
+        <Screen />
+        <Mount when={visible}>
+          <fast-span>shown</fast-span>
+        </Mount>
+      </>,
+      page,
+    );
+    expect(page.textContent).toBe('waiting');
+    record.set('delivered');
+    expect(page.textContent).toBe('delivered');
+    visible.set(true);
+    expect(page.textContent).toBe('deliveredshown');
   });
 });
 

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { setSyncUpdateRunner } from '../facet/syncUpdate';
 import {
   createFiberRoot,
   createReconciler,
@@ -38,3 +39,9 @@ export function render(element: ReactNode, pageElement: Element): void {
 export function flushSyncUpdate<R>(fn: () => R): R {
   return treeReconciler().flushSyncFromReconciler(fn);
 }
+
+// Re-renders that facets ask for (a host delivery unwrapped by a screen) land before the
+// delivery returns.
+setSyncUpdateRunner((update) => {
+  flushSyncUpdate(update);
+});
