@@ -41,7 +41,7 @@ const FONT = {
   8: ['###', '#.#', '###', '#.#', '###'],
   9: ['###', '#.#', '###', '..#', '##.'],
   '[': ['##', '#.', '#.', '#.', '##'],
-  '^': ['..#..', '.#.#.', '#...#', '.....', '.....'],
+  '^': ['..#..', '.#.#.', '#...#'],
   ']': ['##', '.#', '.#', '.#', '##'],
 };
 
@@ -117,7 +117,8 @@ class Canvas {
     const width =
       glyphs.reduce((sum, g) => sum + g[0].length * scale, 0) + gap * scale * (glyphs.length - 1);
     let left = x ?? Math.floor((this.width - width) / 2);
-    const top = y ?? Math.floor((this.height - 5 * scale) / 2);
+    const rows = Math.max(...glyphs.map((g) => g.length));
+    const top = y ?? Math.floor((this.height - rows * scale) / 2);
     for (const glyph of glyphs) {
       this.mask(left, top, glyph, color, scale);
       left += (glyph[0].length + gap) * scale;

@@ -1,0 +1,48 @@
+import type { ReactNode } from 'react';
+import { isFacet, type Facet, type FacetProp } from '../runtime/facet';
+import { currentSemanticTokens, type SemanticRole } from '../theme';
+import { classNames, useComposedClassName } from './composedClassName';
+import { roleClassesOf } from './roleClasses';
+import './PanelText.css';
+
+export interface PanelTextProps {
+  children?: ReactNode | Facet<string | number>;
+  disabled?: FacetProp<boolean | undefined>;
+  role?: SemanticRole;
+}
+
+/** The inline label of a panel; dimmed while disabled. */
+export function PanelLabel({ children, disabled, role = 'inherit' }: PanelTextProps) {
+  const tokens = currentSemanticTokens();
+  const text = roleClassesOf(tokens, role).text.base;
+  const className = useComposedClassName([text, disabled] as const, (text, disabled) =>
+    classNames(
+      'panel-label',
+      text,
+      disabled === true && tokens.modifier.disabled,
+      disabled === true && tokens.variant.dimmer,
+    ),
+  );
+  return <fast-span className={className}>{textContent(children)}</fast-span>;
+}
+
+/** The block description of a panel, always in the dimmer variant. */
+export function PanelDescription({ children, disabled, role = 'inherit' }: PanelTextProps) {
+  const tokens = currentSemanticTokens();
+  const text = roleClassesOf(tokens, role).text.base;
+  const className = useComposedClassName([text, disabled] as const, (text, disabled) =>
+    classNames(
+      'panel-description',
+      text,
+      tokens.variant.dimmer,
+      disabled === true && tokens.modifier.disabled,
+    ),
+  );
+  return <fast-div className={className}>{textContent(children)}</fast-div>;
+}
+
+// Internal
+
+function textContent(children: PanelTextProps['children']): ReactNode {
+  return isFacet(children) ? <fast-text text={children} /> : (children as ReactNode);
+}

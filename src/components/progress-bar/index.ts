@@ -1,0 +1,3 @@
+export { ProgressBar } from './ProgressBar';
+export type { ProgressBarProps } from './ProgressBar';
+export { PERCENTAGE_WARNING, isValidPercentage, progressWidthPercent, roundedPercentText } from './percentage';
