@@ -18,7 +18,8 @@ afterEach(() => {
 
 const englishHost = (locale = 'en_GB') => ({
   locale,
-  translate: (key: string) => (key === 'rera.gameplay.DeathScreen.youDied' ? `You Died! (${locale})` : null),
+  translate: (key: string) =>
+    key === 'rera.gameplay.DeathScreen.youDied' ? `You Died! (${locale})` : null,
   translateWithParameters: (key: string, parameters: string[]) => `${key}:${parameters.join('/')}`,
   formatDate: (date: Date) => `${locale} ${date.getUTCFullYear()}`,
 });
@@ -29,7 +30,8 @@ function Title({ seen }: { seen?: TranslatorResult[] }) {
   const { gt } = useGlobalTranslator();
   return (
     <fast-div>
-      {translator.t('.youDied')}|{gt('vanilla.unknown')}|{translator.f(new Date(Date.UTC(2030, 5, 1)))}
+      {translator.t('.youDied')}|{gt('vanilla.unknown')}|
+      {translator.f(new Date(Date.UTC(2030, 5, 1)))}
     </fast-div>
   );
 }

@@ -60,16 +60,20 @@ describe('direction switch', () => {
     const first = link('/a.css');
     const second = link('/b.css');
     applyDirection(true, document);
-    expect([icon.getAttribute('href'), first.getAttribute('href'), second.getAttribute('href')]).toEqual([
-      '/favicon.css',
-      '/a.rtl.css',
-      '/b.css',
-    ]);
+    expect([
+      icon.getAttribute('href'),
+      first.getAttribute('href'),
+      second.getAttribute('href'),
+    ]).toEqual(['/favicon.css', '/a.rtl.css', '/b.css']);
   });
 
   it.each([
     ['no stylesheet link', () => {}, 'No stylesheet link tag found, RTL is not applied'],
-    ['a link without address', () => link(null), 'Something wrong with style attribute, RTL is not applied'],
+    [
+      'a link without address',
+      () => link(null),
+      'Something wrong with style attribute, RTL is not applied',
+    ],
   ])('with %s logs one line and leaves the direction', (_case, arrange, line) => {
     const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
     arrange();
@@ -101,11 +105,26 @@ describe('right-to-left languages', () => {
 describe('fallback fonts', () => {
   const tail = '"Noto Sans Mongolian", "Noto Sans Syriac", "Noto Sans TamilSupplement"';
   it.each([
-    ['ja_JP', `"Noto Sans", "Noto Sans JP", "Noto Sans TC", "Noto Sans SC", "Noto Sans KR", ${tail}`],
-    ['zh_TW', `"Noto Sans", "Noto Sans TC", "Noto Sans SC", "Noto Sans JP", "Noto Sans KR", ${tail}`],
-    ['ko_KR', `"Noto Sans", "Noto Sans KR", "Noto Sans TC", "Noto Sans SC", "Noto Sans JP", ${tail}`],
-    ['zh_CN', `"Noto Sans", "Noto Sans SC", "Noto Sans TC", "Noto Sans JP", "Noto Sans KR", ${tail}`],
-    ['en_GB', `"Noto Sans", "Noto Sans SC", "Noto Sans TC", "Noto Sans JP", "Noto Sans KR", ${tail}`],
+    [
+      'ja_JP',
+      `"Noto Sans", "Noto Sans JP", "Noto Sans TC", "Noto Sans SC", "Noto Sans KR", ${tail}`,
+    ],
+    [
+      'zh_TW',
+      `"Noto Sans", "Noto Sans TC", "Noto Sans SC", "Noto Sans JP", "Noto Sans KR", ${tail}`,
+    ],
+    [
+      'ko_KR',
+      `"Noto Sans", "Noto Sans KR", "Noto Sans TC", "Noto Sans SC", "Noto Sans JP", ${tail}`,
+    ],
+    [
+      'zh_CN',
+      `"Noto Sans", "Noto Sans SC", "Noto Sans TC", "Noto Sans JP", "Noto Sans KR", ${tail}`,
+    ],
+    [
+      'en_GB',
+      `"Noto Sans", "Noto Sans SC", "Noto Sans TC", "Noto Sans JP", "Noto Sans KR", ${tail}`,
+    ],
   ])('%s', (locale, expected) => {
     expect(fallbackFontsFor(locale)).toBe(expected);
   });

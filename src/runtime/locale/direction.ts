@@ -2,7 +2,8 @@
 export const PAGE_STYLESHEET_ATTRIBUTE = 'data-page-stylesheet';
 
 export const NO_STYLESHEET_LINE = 'No stylesheet link tag found, RTL is not applied';
-export const NO_STYLESHEET_ADDRESS_LINE = 'Something wrong with style attribute, RTL is not applied';
+export const NO_STYLESHEET_ADDRESS_LINE =
+  'Something wrong with style attribute, RTL is not applied';
 
 const EXTENSION = '.css';
 const RIGHT_TO_LEFT_MARK = '.rtl';
@@ -15,7 +16,10 @@ export function directionalStylesheetAddress(address: string, rtl: boolean): str
   const suffixAt = address.search(/[?#]/);
   const path = suffixAt < 0 ? address : address.slice(0, suffixAt);
   const suffix = suffixAt < 0 ? '' : address.slice(suffixAt);
-  const stem = (path.endsWith(EXTENSION) ? path.slice(0, -EXTENSION.length) : path).replace(RIGHT_TO_LEFT_MARK, '');
+  const stem = (path.endsWith(EXTENSION) ? path.slice(0, -EXTENSION.length) : path).replace(
+    RIGHT_TO_LEFT_MARK,
+    '',
+  );
   return `${stem}${rtl ? RIGHT_TO_LEFT_MARK : ''}${EXTENSION}${suffix}`;
 }
 

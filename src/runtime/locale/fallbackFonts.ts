@@ -2,7 +2,13 @@ const COMMON_TAIL = ['Noto Sans Mongolian', 'Noto Sans Syriac', 'Noto Sans Tamil
 
 // The locale's own script comes first, so shared characters take its regional forms.
 const JAPANESE = ['Noto Sans', 'Noto Sans JP', 'Noto Sans TC', 'Noto Sans SC', 'Noto Sans KR'];
-const TRADITIONAL_CHINESE = ['Noto Sans', 'Noto Sans TC', 'Noto Sans SC', 'Noto Sans JP', 'Noto Sans KR'];
+const TRADITIONAL_CHINESE = [
+  'Noto Sans',
+  'Noto Sans TC',
+  'Noto Sans SC',
+  'Noto Sans JP',
+  'Noto Sans KR',
+];
 const KOREAN = ['Noto Sans', 'Noto Sans KR', 'Noto Sans TC', 'Noto Sans SC', 'Noto Sans JP'];
 const OTHER = ['Noto Sans', 'Noto Sans SC', 'Noto Sans TC', 'Noto Sans JP', 'Noto Sans KR'];
 

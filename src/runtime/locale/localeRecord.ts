@@ -32,7 +32,8 @@ export function deriveLocaleRecord(host: CoreLocale, bridge: EngineBridge): Loca
     set locale(next: string) {
       host.locale = next;
     },
-    translate: typeof translate === 'function' ? translate.bind(host) : (key) => bridge.translate(key),
+    translate:
+      typeof translate === 'function' ? translate.bind(host) : (key) => bridge.translate(key),
     translateWithParameters:
       typeof translateWithParameters === 'function'
         ? translateWithParameters.bind(host)

@@ -23,7 +23,15 @@ export const RIGHT_TO_LEFT_LANGUAGES: ReadonlySet<string> = new Set([
 ]);
 
 /** Scripts that decide the direction whatever the language, when a locale names its script. */
-const RIGHT_TO_LEFT_SCRIPTS: ReadonlySet<string> = new Set(['arab', 'hebr', 'thaa', 'syrc', 'nkoo', 'adlm', 'rohg']);
+const RIGHT_TO_LEFT_SCRIPTS: ReadonlySet<string> = new Set([
+  'arab',
+  'hebr',
+  'thaa',
+  'syrc',
+  'nkoo',
+  'adlm',
+  'rohg',
+]);
 
 /** Locale codes join language, optional script and region with "_" ("ar_EG", "sd_Deva_IN"). */
 export function isRightToLeft(locale: string): boolean {

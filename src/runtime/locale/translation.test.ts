@@ -16,7 +16,12 @@ const TEXTS: Record<string, string> = {
 };
 
 function bridge(): EngineBridge {
-  return { on: vi.fn(), off: vi.fn(), trigger: vi.fn(), translate: vi.fn((key: string) => TEXTS[key] ?? key) };
+  return {
+    on: vi.fn(),
+    off: vi.fn(),
+    trigger: vi.fn(),
+    translate: vi.fn((key: string) => TEXTS[key] ?? key),
+  };
 }
 
 function fullHost(): CoreLocale & { calls: string[] } {
@@ -45,15 +50,23 @@ describe('translators over the dispatch', () => {
     ['an empty list', [], ['withParameters rera.ReportPlayerRoute.title []']],
   ])('t with %s asks the host with the full key', (_case, parameters, calls) => {
     const host = fullHost();
-    const t = createTranslator('rera', 'ReportPlayerRoute', createTranslateDispatch(deriveLocaleRecord(host, bridge())));
+    const t = createTranslator(
+      'rera',
+      'ReportPlayerRoute',
+      createTranslateDispatch(deriveLocaleRecord(host, bridge())),
+    );
     t('.title', parameters);
     expect(host.calls).toEqual(calls);
   });
 
   it('shows the full key, prefix included, when the host has no text', () => {
     const dispatch = createTranslateDispatch(deriveLocaleRecord(fullHost(), bridge()));
-    expect(createTranslator('rera', 'gameplay.DeathScreen', dispatch)('.youDied')).toBe('rera.gameplay.DeathScreen.youDied');
-    expect(createGlobalTranslator(dispatch)('vanilla.experiment.title')).toBe('vanilla.experiment.title');
+    expect(createTranslator('rera', 'gameplay.DeathScreen', dispatch)('.youDied')).toBe(
+      'rera.gameplay.DeathScreen.youDied',
+    );
+    expect(createGlobalTranslator(dispatch)('vanilla.experiment.title')).toBe(
+      'vanilla.experiment.title',
+    );
   });
 
   it('adds no dot of its own for an empty prefix', () => {
@@ -111,7 +124,9 @@ describe('the derived locale record', () => {
       [MISSING_TRANSLATE_WITH_PARAMETERS_LINE],
       [MISSING_FORMAT_DATE_LINE],
     ]);
-    expect(MISSING_TRANSLATE_WITH_PARAMETERS_LINE).toBe('Update Hollind to get support for translations with parameters.');
+    expect(MISSING_TRANSLATE_WITH_PARAMETERS_LINE).toBe(
+      'Update Hollind to get support for translations with parameters.',
+    );
     expect(MISSING_FORMAT_DATE_LINE).toBe('Update Hollind to get support for formatDate.');
   });
 });

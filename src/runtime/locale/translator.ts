@@ -6,8 +6,11 @@ export type TranslateRelative = (relativeKey: string, parameters?: TranslationPa
 export type TranslateFull = (fullKey: string, parameters?: TranslationParameters) => string;
 
 /** Relative keys begin with their own dot, so namespace and relative key join with none. */
-export const fullTranslationKey = (prefix: string, namespace: string, relativeKey: string): string =>
-  `${prefix}${prefix === '' ? '' : '.'}${namespace}${relativeKey}`;
+export const fullTranslationKey = (
+  prefix: string,
+  namespace: string,
+  relativeKey: string,
+): string => `${prefix}${prefix === '' ? '' : '.'}${namespace}${relativeKey}`;
 
 export function createTranslator(
   prefix: string,
@@ -15,7 +18,8 @@ export function createTranslator(
   translate: TranslateFunction,
 ): TranslateRelative {
   const lookUp = createGlobalTranslator(translate);
-  return (relativeKey, parameters) => lookUp(fullTranslationKey(prefix, namespace, relativeKey), parameters);
+  return (relativeKey, parameters) =>
+    lookUp(fullTranslationKey(prefix, namespace, relativeKey), parameters);
 }
 
 /** A key the host has no text for shows as itself, never as an empty or broken text. */

@@ -1,6 +1,11 @@
 import { useMemo } from 'react';
 import { useLocaleContext } from './localeContext';
-import { createGlobalTranslator, createTranslator, type TranslateFull, type TranslateRelative } from './translator';
+import {
+  createGlobalTranslator,
+  createTranslator,
+  type TranslateFull,
+  type TranslateRelative,
+} from './translator';
 
 export interface TranslatorResult {
   t: TranslateRelative;
@@ -24,5 +29,8 @@ export function useTranslator(namespace: string): TranslatorResult {
 /** For keys that arrive whole from the host: no prefix or namespace added. */
 export function useGlobalTranslator(): GlobalTranslatorResult {
   const { translate, formatDate } = useLocaleContext();
-  return useMemo(() => ({ gt: createGlobalTranslator(translate), f: formatDate }), [translate, formatDate]);
+  return useMemo(
+    () => ({ gt: createGlobalTranslator(translate), f: formatDate }),
+    [translate, formatDate],
+  );
 }
