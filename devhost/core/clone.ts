@@ -1,5 +1,14 @@
 import { ACTION_MARKER, isHostObject } from './marks';
 
+/**
+ * A plain object of any window: the stand-in host lives in the page while the shell, in the
+ * window around it, hands it records made there.
+ */
+export function isPlainObject(value: object): boolean {
+  const prototype = Object.getPrototypeOf(value);
+  return prototype === null || Object.getPrototypeOf(prototype) === null;
+}
+
 /** Delivered proxies answer this key with the object they wrap. */
 export const RAW = Symbol('devhost.raw');
 
@@ -30,8 +39,7 @@ function copy(value: unknown, actionMarkers: boolean, seen: Map<object, unknown>
     for (const item of value) result.push(copy(item, actionMarkers, seen));
     return result;
   }
-  const prototype = Object.getPrototypeOf(value);
-  if (prototype !== Object.prototype && prototype !== null) return value;
+  if (!isPlainObject(value)) return value;
   const result: Record<string, unknown> = {};
   seen.set(value, result);
   for (const [key, field] of Object.entries(value)) {

@@ -1,4 +1,4 @@
-import { RAW, cloneRecordTree } from './clone';
+import { RAW, cloneRecordTree, isPlainObject } from './clone';
 import { isHostObject } from './marks';
 import type { RecordPath, RecordValue } from './types';
 
@@ -70,9 +70,7 @@ export function deliveredRecord(copy: RecordValue, hooks: DeliveryHooks): Record
 
 const isPlainTree = (value: object): boolean => {
   if (isHostObject(value)) return false;
-  if (Array.isArray(value)) return true;
-  const prototype = Object.getPrototypeOf(value);
-  return prototype === Object.prototype || prototype === null;
+  return Array.isArray(value) || isPlainObject(value);
 };
 
 const fieldOf = (object: object, key: string): string | number =>

@@ -1,0 +1,81 @@
+import { existsSync, readFileSync, statSync } from 'node:fs';
+import { dirname, extname, join, normalize, resolve, sep } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import type { Plugin } from 'vite';
+
+// import.meta.url, not dirname: Vite rewrites only the former when it bundles a config.
+const REPO = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
+const SHELL_DIR = resolve(REPO, 'devhost/shell');
+const SHELL_HTML = resolve(SHELL_DIR, 'index.html');
+
+const TYPES: Record<string, string> = {
+  '.lang': 'text/plain; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.ogg': 'audio/ogg',
+  '.png': 'image/png',
+};
+
+/**
+ * The stand-in host around the pages: the shell at "/", the host core put into every page ahead
+ * of the page's script, and the files a game serves beside the pages.
+ */
+export function devhostShell(): Plugin {
+  // Vite puts the base in front of these itself.
+  const fsUrl = (file: string) => `/@fs${file.split(sep).join('/')}`;
+
+  return {
+    name: 'devhost-shell',
+    apply: 'serve',
+    configureServer(server) {
+      server.middlewares.use(async (request, response, next) => {
+        const path = (request.url ?? '/').split('?')[0];
+        try {
+          if (path === '/' || path === '/devhost' || path === '/devhost/') {
+            const html = readFileSync(SHELL_HTML, 'utf8').replace('%SHELL_SCRIPT%', fsUrl(resolve(SHELL_DIR, 'main.ts')));
+            response.setHeader('content-type', 'text/html; charset=utf-8');
+            response.end(await server.transformIndexHtml('/devhost/', html));
+            return;
+          }
+          const file =
+            inside(resolve(REPO, 'resource_packs'), path, '/resource_packs/') ??
+            // Built host files (sound definitions, routes, sounds) while the dev server has none.
+            (/^\/rera\/(sound_definitions\.json|routes\.json|assets\/[^/]+\.ogg)$/.test(path)
+              ? inside(resolve(REPO, 'gui/dist/rera'), path, '/rera/')
+              : undefined);
+          if (file) {
+            response.setHeader('content-type', TYPES[extname(file)] ?? 'application/octet-stream');
+            response.end(readFileSync(file));
+            return;
+          }
+        } catch (error) {
+          next(error);
+          return;
+        }
+        next();
+      });
+    },
+    transformIndexHtml: {
+      order: 'pre',
+      handler(_html, context) {
+        if (context.filename === SHELL_HTML || context.path.startsWith('/devhost')) return;
+        return [
+          { tag: 'script', attrs: { type: 'module', src: fsUrl(resolve(SHELL_DIR, 'pageBoot.ts')) }, injectTo: 'head-prepend' },
+        ];
+      },
+    },
+  };
+}
+
+/** A file under `dir` named by the rest of the URL path after `prefix`, never outside `dir`. */
+function inside(dir: string, path: string, prefix: string): string | undefined {
+  if (!path.startsWith(prefix)) return undefined;
+  let rest: string;
+  try {
+    rest = decodeURIComponent(path.slice(prefix.length));
+  } catch {
+    return undefined;
+  }
+  const file = normalize(join(dir, rest));
+  if (!file.startsWith(dir + sep) || !existsSync(file) || !statSync(file).isFile()) return undefined;
+  return file;
+}
