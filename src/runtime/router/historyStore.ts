@@ -1,0 +1,56 @@
+import { createFacet, type Facet } from '../facet';
+import type { HistoryAction, HostHistory, HostLocation } from '../host';
+import { locationToPath } from './locationPath';
+import type { HistorySnapshot } from './routerContext';
+
+export interface HistoryStore {
+  snapshot: Facet<HistorySnapshot>;
+  /** Listens to the history; returns the function that stops listening. */
+  start(): () => void;
+}
+
+/** Follows the host's history: one snapshot per change it reports. */
+export function createHistoryStore(history: HostHistory): HistoryStore {
+  const snapshot = createFacet<HistorySnapshot>({ initialValue: snapshotOf(history.location, history.action) });
+  const update = (location: HostLocation, action: HistoryAction) => snapshot.set(snapshotOf(location, action));
+  return {
+    snapshot,
+    start() {
+      const stop = history.listen((location, action) => update(location ?? history.location, action ?? history.action));
+      // A change made before we listened (a redirect while the page was being built) is not lost.
+      const current = snapshot.get() as HistorySnapshot;
+      if (locationToPath(current.location) !== locationToPath(history.location) || current.action !== history.action) {
+        update(history.location, history.action);
+      }
+      return typeof stop === 'function' ? stop : () => {};
+    },
+  };
+}
+
+/** The host's history, or a reason why the record does not hold one. */
+export function checkHistory(value: unknown): HostHistory | string {
+  if (value === null || typeof value !== 'object') return 'core.router has no history';
+  const history = value as Partial<HostHistory>;
+  for (const member of ['listen', 'push', 'replace', 'goBack'] as const) {
+    if (typeof history[member] !== 'function') return `core.router history has no ${member} function`;
+  }
+  const location = history.location;
+  if (location === null || typeof location !== 'object' || typeof location.pathname !== 'string') {
+    return 'core.router history has no location';
+  }
+  return history as HostHistory;
+}
+
+// Internal
+
+/** A copy: the host may update its location object in place. */
+function snapshotOf(location: HostLocation, action: HistoryAction): HistorySnapshot {
+  return {
+    location: {
+      pathname: location.pathname,
+      search: typeof location.search === 'string' ? location.search : '',
+      hash: typeof location.hash === 'string' ? location.hash : '',
+    },
+    action,
+  };
+}

@@ -1,0 +1,70 @@
+import type { HostHistory, HostLocation } from '../host';
+import { readFocusParameter, writeFocusParameter, type FocusId } from './focusParameter';
+import { locationToPath, parsePath } from './locationPath';
+
+export interface NavigationOperations {
+  /** A new history entry at the path (which may carry a query). */
+  push(path: string): void;
+  replace(path: string): void;
+  /** Replaces the entry; the focused control stays focused (a tab bar switching tabs). */
+  replaceKeepingFocus(path: string): void;
+  /** Replaces the entry; focus goes where it was when that location was last shown. */
+  replaceWithPreviousFocus(path: string): void;
+  goBack(): void;
+}
+
+export const NO_NAVIGATION: NavigationOperations = Object.freeze({
+  push: () => {},
+  replace: () => {},
+  replaceKeepingFocus: () => {},
+  replaceWithPreviousFocus: () => {},
+  goBack: () => {},
+});
+
+/** The focus last written for each path, so that a replace can bring it back. */
+export interface FocusMemory {
+  remember(pathname: string, id: FocusId): void;
+  recall(pathname: string): FocusId | undefined;
+}
+
+export function createFocusMemory(): FocusMemory {
+  const byPath = new Map<string, FocusId>();
+  return {
+    remember: (pathname, id) => byPath.set(pathKey(pathname), id),
+    recall: (pathname) => byPath.get(pathKey(pathname)),
+  };
+}
+
+export function createNavigationOperations(history: HostHistory, memory: FocusMemory): NavigationOperations {
+  const replaceWithFocus = (path: string, id: FocusId | undefined) => {
+    const target = parsePath(path);
+    history.replace(locationToPath(id === undefined ? target : writeFocusParameter(target, id)));
+  };
+  return {
+    push: (path) => history.push(path),
+    replace: (path) => history.replace(path),
+    replaceKeepingFocus: (path) => replaceWithFocus(path, readFocusParameter(history.location)),
+    replaceWithPreviousFocus: (path) => replaceWithFocus(path, memory.recall(parsePath(path).pathname)),
+    goBack: () => history.goBack(),
+  };
+}
+
+/**
+ * Writes a new focus into the current entry, so that coming back to it restores that focus.
+ * The page's bare "/" is left alone: it is about to be redirected.
+ */
+export function writeFocusIntoHistory(history: HostHistory, memory: FocusMemory, id: FocusId): void {
+  const location: HostLocation = history.location;
+  if (location.pathname === '/') return;
+  memory.remember(location.pathname, id);
+  const next = locationToPath(writeFocusParameter(location, id));
+  // Writing the same entry again would only turn a step back into a replace.
+  if (next !== locationToPath(location)) history.replace(next);
+}
+
+// Internal
+
+function pathKey(pathname: string): string {
+  const lower = pathname.toLowerCase();
+  return lower.length > 1 && lower.endsWith('/') ? lower.slice(0, -1) : lower;
+}
