@@ -1,5 +1,9 @@
-// Draws the controller and keyboard glyphs as pixel-art SVG files beside this script.
-// Run with `node src/assets/glyphs/drawGlyphs.mjs`; the output is committed, the script is its source.
+// Draws the controller and keyboard glyphs as pixel-art SVG files beside this script, and the
+// image classes of the button icon component. Run `node src/assets/glyphs/drawGlyphs.mjs`; the
+// output is committed, this script is its source.
+// Choices: face buttons carry the letter of the logical button on every family (the host's A/B
+// swap decides what a press means); the letter T is drawn like every other letter key; the small
+// theme's brackets and CTRL drop the keycap frame so the mark stays legible.
 import { mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
