@@ -1,4 +1,4 @@
-export { openPage } from './openPage';
+export { openPage, sharedBrowser } from './openPage';
 export type { ConsoleLine, HistorySnapshot, HostHandle, JsonRecord, OpenedPage, OpenPageOptions } from './openPage';
 export { findChromium, launchBrowser, launchOptions, CHROMIUM_FLAGS } from './browser';
 export { REPO_ROOT, OUTPUT_DIR, SCREENSHOT_DIR } from './paths';

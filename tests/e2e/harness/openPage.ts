@@ -89,6 +89,12 @@ afterAll(async () => {
   if (connected) await (await connected).close();
 });
 
+/** The browser shared by this run's tests (one connection per test file). */
+export function sharedBrowser(): Promise<Browser> {
+  browser ??= chromium.connect(inject('devhost').wsEndpoint);
+  return browser;
+}
+
 /**
  * Opens a page with the stand-in host installed before the page's script runs. Paths under
  * /rera/ are the built pages; every other path is served by the test page server
@@ -96,10 +102,9 @@ afterAll(async () => {
  */
 export async function openPage(path: string, options: OpenPageOptions = {}): Promise<OpenedPage> {
   const endpoints = inject('devhost');
-  browser ??= chromium.connect(endpoints.wsEndpoint);
   hostCoreSource ??= readFileSync(endpoints.hostCoreScript, 'utf8');
 
-  const context = await (await browser).newContext({ viewport: options.viewport ?? { width: 1280, height: 720 } });
+  const context = await (await sharedBrowser()).newContext({ viewport: options.viewport ?? { width: 1280, height: 720 } });
   // Chromium asks every origin for an icon; an answer keeps 404 lines out of the page's errors.
   await context.route('**/favicon.ico', (route) => route.fulfill({ status: 204 }));
   const page = await context.newPage();
