@@ -22,7 +22,7 @@ describe('translation files', () => {
   it.each([
     ['%1$s of %2$s', ['3', '10'], '3 of 10'],
     ['%2$s before %1$s', ['a', 'b'], 'b before a'],
-    ['Report %s', ['Steve'], 'Report Steve'],
+    ['Report %s', ['Ada'], 'Report Ada'],
     ['%s and %s', ['a', 'b'], 'a and b'],
     ['%1$s of %2$s', ['3'], '3 of %2$s'],
     ['No placeholders', ['x'], 'No placeholders'],

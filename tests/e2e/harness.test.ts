@@ -2,14 +2,14 @@ import { describe, expect, it } from 'vitest';
 import { openPage } from './harness';
 
 const PAGE = '/tests/e2e/pages/harness.html';
-const GREETING = { name: 'Steve', nested: { count: 1 }, greet: '[action]' };
+const GREETING = { name: 'Ada', nested: { count: 1 }, greet: '[action]' };
 
 const openWithGreeting = () => openPage(PAGE, { records: { 'test.greeting': GREETING }, location: '/first' });
 
 describe('the stand-in host in a page', () => {
   it('delivers a requested record into the page', async () => {
     const { page, host } = await openWithGreeting();
-    await expect.poll(() => page.textContent('#name')).toBe('Steve');
+    await expect.poll(() => page.textContent('#name')).toBe('Ada');
     expect(await page.textContent('#count')).toBe('1');
     const log = await host.log();
     expect(log).toContainEqual({ kind: 'request', record: 'test.greeting', served: true });
@@ -18,7 +18,7 @@ describe('the stand-in host in a page', () => {
   });
 
   it.each([
-    { button: '#rename', path: ['name'], value: 'Alex', selector: '#name' },
+    { button: '#rename', path: ['name'], value: 'Mira', selector: '#name' },
     { button: '#increment', path: ['nested', 'count'], value: 2, selector: '#count' },
   ])('logs a write to $path, applies it and delivers a new object', async ({ button, path, value, selector }) => {
     const { page, host } = await openWithGreeting();
@@ -33,7 +33,7 @@ describe('the stand-in host in a page', () => {
 
   it('logs an action call with its arguments', async () => {
     const { page, host } = await openWithGreeting();
-    await expect.poll(() => page.textContent('#name')).toBe('Steve');
+    await expect.poll(() => page.textContent('#name')).toBe('Ada');
     await page.click('#greet');
     expect(await host.log()).toContainEqual({
       kind: 'action',
@@ -49,7 +49,7 @@ describe('the stand-in host in a page', () => {
     expect(await page.textContent('#name')).toBe('');
     await host.setRecord('test.greeting', GREETING);
     // A host delivery is in the page before the host's call returns.
-    expect(await page.textContent('#name')).toBe('Steve');
+    expect(await page.textContent('#name')).toBe('Ada');
     await host.updateRecord('test.greeting', 'nested.count', 7);
     expect(await page.textContent('#count')).toBe('7');
   });
@@ -67,7 +67,7 @@ describe('the stand-in host in a page', () => {
     await page.click('#discard');
     expect(await host.log()).toContainEqual({ kind: 'discard', record: 'test.greeting' });
     await host.setRecord('test.greeting', { ...GREETING, name: 'Later' });
-    expect(await page.textContent('#name')).toBe('Steve');
+    expect(await page.textContent('#name')).toBe('Ada');
     expect(await host.observed()).not.toContain('test.greeting');
   });
 

@@ -32,7 +32,7 @@ function Greeting() {
       <fast-span id="name">
         <fast-text text={name} />
       </fast-span>
-      <fast-div id="rename" onClick={() => rename('Alex')}>
+      <fast-div id="rename" onClick={() => rename('Mira')}>
         Rename
       </fast-div>
     </fast-div>

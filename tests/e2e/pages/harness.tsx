@@ -46,7 +46,7 @@ engine.trigger('facet:request', 'core.router');
 engine.on('core:keyboard:changed', (change: any) => show('keyboard', JSON.stringify(change)));
 
 byId('rename').addEventListener('click', () => {
-  record.name = 'Alex';
+  record.name = 'Mira';
 });
 byId('increment').addEventListener('click', () => {
   record.nested.count += 1;
