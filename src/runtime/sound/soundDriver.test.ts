@@ -90,7 +90,7 @@ describe('sound driver play', () => {
     ['an absent record', undefined],
   ])('with %s logs one line with the event name at play and at stop', (_case, record) => {
     const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
-    const stop = createSoundDriver(record, pageTimers).play({
+    const stop = createSoundDriver(record as never, pageTimers).play({
       eventName: 'DeprecatedModal.hide',
       delay: 50,
     });
