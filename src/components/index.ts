@@ -34,3 +34,6 @@ export { HiddenWhile } from './HiddenWhile';
 export type { HiddenWhileProps } from './HiddenWhile';
 export { classNames, useComposedClassName } from './composedClassName';
 export { roleClassesOf } from './roleClasses';
+export * from './interactive';
+export * from './button';
+export * from './panel';

@@ -1,0 +1,166 @@
+import { Button, ElevatedPressable, Pressable, Typography, type ButtonVariant } from '../../src/components';
+import { currentSemanticTokens, type ColorRole } from '../../src/theme';
+import glyph from '../../src/assets/glyphs/orbo/a.svg';
+import { report } from './activity';
+import { Row, Section, SHOWN_STATES, StateFrame } from './StateFrame';
+
+const BUTTON_VARIANTS: { variant: ButtonVariant; label: string }[] = [
+  { variant: 'primary', label: 'Create' },
+  { variant: 'secondary', label: 'Options' },
+  { variant: 'destructive', label: 'Delete' },
+  { variant: 'hero', label: 'Play' },
+  { variant: 'neutral80', label: 'Back' },
+];
+
+export interface CollectionSectionProps {
+  collection: string;
+}
+
+export function ButtonSection({ collection }: CollectionSectionProps) {
+  return (
+    <Section title="Button">
+      <Row title="live">
+        {BUTTON_VARIANTS.map(({ variant, label }, index) => (
+          <fast-div key={variant} className="gallery-cell">
+            <Button
+              variant={variant}
+              gamepadIndex={index}
+              gamepadAlias={`gallery-${collection}-${variant}`}
+              data-testid={`${collection}-${variant}-button`}
+              onClick={report(`${collection} ${variant} button`)}
+            >
+              {label}
+            </Button>
+          </fast-div>
+        ))}
+      </Row>
+      {BUTTON_VARIANTS.map(({ variant, label }) => (
+        <Row key={variant} title={variant}>
+          {SHOWN_STATES.map((state) => (
+            <StateFrame key={state} state={state}>
+              <Button variant={variant} disabled={state === 'disabled'} onClick={report(`${collection} ${variant} ${state}`)}>
+                {label}
+              </Button>
+            </StateFrame>
+          ))}
+        </Row>
+      ))}
+      <Row title="options">
+        <fast-div className="gallery-cell">
+          <Button imgSrc={glyph} onClick={report(`${collection} icon button`)}>
+            With icon
+          </Button>
+        </fast-div>
+        <fast-div className="gallery-cell">
+          <Button variant="primary" onClick={report(`${collection} long button`)}>
+            A label far too long for its button
+          </Button>
+        </fast-div>
+        <fast-div className="gallery-cell">
+          <Button variant="primary" linebreak onClick={report(`${collection} wrapping button`)}>
+            A label that wraps onto two lines
+          </Button>
+        </fast-div>
+        <fast-div className="gallery-cell">
+          <Button isElevated={false} onClick={report(`${collection} flat button`)}>
+            Not elevated
+          </Button>
+        </fast-div>
+        <fast-div className="gallery-cell">
+          <Button variant="primary" disabled disabledTextOverride="Locked">
+            Hidden label
+          </Button>
+        </fast-div>
+      </Row>
+      <Row title="horizontal">
+        <fast-div className="gallery-pair">
+          <Button horizontal variant="secondary" onClick={report(`${collection} cancel`)}>
+            Cancel
+          </Button>
+          <fast-div className="gallery-gap" />
+          <Button horizontal variant="primary" onClick={report(`${collection} confirm`)}>
+            Confirm
+          </Button>
+        </fast-div>
+      </Row>
+    </Section>
+  );
+}
+
+const PRESSABLE_ROLES: ColorRole[] = ['primary', 'secondary', 'neutral', 'neutral80', 'destructive', 'paper'];
+
+export function PressableSection({ collection }: CollectionSectionProps) {
+  return (
+    <Section title="ElevatedPressable and Pressable">
+      {PRESSABLE_ROLES.map((role) => (
+        <Row key={role} title={role}>
+          {SHOWN_STATES.map((state) => (
+            <StateFrame key={state} state={state}>
+              <ElevatedPressable
+                variant={role}
+                isElevated
+                height={4}
+                disabled={state === 'disabled'}
+                onClick={report(`${collection} ${role} pressable ${state}`)}
+              >
+                <fast-div className="gallery-pressable-content">
+                  <Typography color="inherit" variant="body">
+                    {role}
+                  </Typography>
+                </fast-div>
+              </ElevatedPressable>
+            </StateFrame>
+          ))}
+        </Row>
+      ))}
+      <Row title="variants">
+        <fast-div className="gallery-cell">
+          <ElevatedPressable variant="neutral80" isElevated reflection="bevel" height={4.4} onClick={report(`${collection} bevel`)}>
+            <fast-div className="gallery-pressable-content">
+              <Typography color="inherit" variant="body">
+                Bevel reflection
+              </Typography>
+            </fast-div>
+          </ElevatedPressable>
+        </fast-div>
+        <fast-div className="gallery-cell">
+          <ElevatedPressable
+            variant="secondary"
+            isElevated
+            shouldNotDepressWhenPressed
+            height={4.2}
+            onClick={report(`${collection} stays raised`)}
+          >
+            <fast-div className="gallery-pressable-content">
+              <Typography color="inherit" variant="body">
+                Stays raised
+              </Typography>
+            </fast-div>
+          </ElevatedPressable>
+        </fast-div>
+        <fast-div className="gallery-cell">
+          <ElevatedPressable variant="primary" height={4} onClick={report(`${collection} flat elevated`)}>
+            <fast-div className="gallery-pressable-content">
+              <Typography color="inherit" variant="body">
+                Not elevated
+              </Typography>
+            </fast-div>
+          </ElevatedPressable>
+        </fast-div>
+        <fast-div className="gallery-cell">
+          <FlatPressable collection={collection} />
+        </fast-div>
+      </Row>
+    </Section>
+  );
+}
+
+function FlatPressable({ collection }: CollectionSectionProps) {
+  const { color } = currentSemanticTokens();
+  const className = `gallery-flat ${color.neutral.background.interactive} ${color.neutral.border.interactive}`;
+  return (
+    <Pressable className={className} onClick={report(`${collection} pressable`)}>
+      <Typography variant="body">Pressable</Typography>
+    </Pressable>
+  );
+}
