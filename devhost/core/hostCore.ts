@@ -17,10 +17,10 @@ export interface HostCoreOptions {
   locale?: string;
   /** Translation tables given at install, by locale: `.lang` file content or key to text. */
   texts?: Record<string, TextsSource>;
+  /** The host's own texts (keys its records carry), for every locale, after the pack's. */
+  hostTexts?: Record<string, string>;
   /** Where the pack's `<locale>.lang` files are fetched from when not given in `texts`. */
   textsBaseUrl?: string;
-  /** Further settings read by fixtures. */
-  [setting: string]: unknown;
 }
 
 export interface HostCore {
@@ -41,7 +41,8 @@ export interface HostCore {
   translate(key: string, locale?: string): string | null;
   /** Services that fixtures offer the shell and tests (for example the sound board). */
   readonly services: Record<string, unknown>;
-  readonly options: HostCoreOptions;
+  /** The options the core was made with, fixtures' settings included. */
+  readonly options: HostCoreOptions & Record<string, unknown>;
 }
 
 export const DEFAULT_LOCALE = 'en_US';
@@ -62,7 +63,7 @@ export function createHostCore(options: HostCoreOptions = {}): HostCore {
       console.error(`translate needs a key text, got ${String(key)}`);
       return null;
     }
-    const text = texts.lookup(locale, key);
+    const text = texts.lookup(locale, key) ?? options.hostTexts?.[key];
     if (text !== undefined) return text;
     log.add({ kind: 'untranslated', key, locale });
     return null;
@@ -90,7 +91,7 @@ export function createHostCore(options: HostCoreOptions = {}): HostCore {
     currentLocale,
     translate,
     services: {},
-    options,
+    options: options as HostCoreOptions & Record<string, unknown>,
   };
 
   const given = options.records ?? {};

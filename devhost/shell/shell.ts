@@ -37,7 +37,7 @@ export function createShell(frame: HTMLIFrameElement, initialPage: string): Shel
   let current: HostCore | undefined;
   const saved = readSaved();
   let file = saved.page ?? initialPage;
-  const bootOptions: BootOptions = saved.bootOptions ?? {};
+  const bootOptions: BootOptions = saved.bootOptions ?? { gameRecords: true };
 
   const keepHistory = () => {
     if (!current) return;

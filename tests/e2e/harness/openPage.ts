@@ -25,6 +25,8 @@ export interface OpenPageOptions {
   /** `isUITextToSpeechEnabled` of `core.screenReader`; default true. */
   textToSpeech?: boolean;
   soundDurationMs?: number;
+  /** Serves the sample game records of devhost/fixtures/game as well. */
+  gameRecords?: boolean;
   /** Installs Playwright's fake clock before the page loads; drive it with `page.clock`. */
   installClock?: boolean | { time?: number | string | Date };
   viewport?: { width: number; height: number };
@@ -158,6 +160,7 @@ function bootOptions(options: OpenPageOptions) {
     featureFlags: options.featureFlags,
     textToSpeech: options.textToSpeech,
     soundDurationMs: options.soundDurationMs,
+    gameRecords: options.gameRecords,
   };
 }
 
