@@ -1,5 +1,5 @@
 import { frameClock, type FrameClock } from '../../runtime/host/frameClock';
-import { placeScrollbar, type ScrollbarPlacement } from './scrollbarGeometry';
+import { placeScrollbar, type ScrollbarMeasurement, type ScrollbarPlacement } from './scrollbarGeometry';
 
 export const SCROLL_ACTIVITY_MS = 500;
 
@@ -67,24 +67,10 @@ export function trackScrollbar(options: ScrollbarTrackingOptions): () => void {
     lastWindow = windowSize;
     lastReserve = reserve;
     if (!pending) return;
-    const visibleLength = horizontal ? scrollElement.clientWidth : scrollElement.clientHeight;
     // Not laid out yet: try again next frame.
     if (scrollElement.clientWidth === 0 || scrollElement.clientHeight === 0) return;
     pending = false;
-    const railOffset = horizontal
-      ? 0
-      : options.rail.getBoundingClientRect().top - scrollElement.getBoundingClientRect().top;
-    const placement = placeScrollbar(
-      {
-        visibleLength,
-        contentLength: horizontal ? scrollElement.scrollWidth : scrollElement.scrollHeight,
-        scrollOffset: offset,
-        railOffset,
-        reserve,
-      },
-      horizontal,
-    );
-    writePlacement(options, placement);
+    writePlacement(options, placeScrollbar(measureScrollbar(scrollElement, options.rail, horizontal, reserve), horizontal));
   };
 
   frame = clock.requestFrame(onFrame);
@@ -94,6 +80,22 @@ export function trackScrollbar(options: ScrollbarTrackingOptions): () => void {
     if (idleTimer !== undefined) clearTimeout(idleTimer);
     idleTimer = undefined;
     setActive(false);
+  };
+}
+
+/** Reads what the placement needs from the scrolling element and the rail. */
+export function measureScrollbar(
+  scrollElement: HTMLElement,
+  rail: HTMLElement,
+  horizontal: boolean,
+  reserve: number,
+): ScrollbarMeasurement {
+  return {
+    visibleLength: horizontal ? scrollElement.clientWidth : scrollElement.clientHeight,
+    contentLength: horizontal ? scrollElement.scrollWidth : scrollElement.scrollHeight,
+    scrollOffset: horizontal ? scrollElement.scrollLeft : scrollElement.scrollTop,
+    railOffset: horizontal ? 0 : rail.getBoundingClientRect().top - scrollElement.getBoundingClientRect().top,
+    reserve,
   };
 }
 

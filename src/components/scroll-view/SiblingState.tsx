@@ -1,0 +1,14 @@
+import { facetEffect } from '../../runtime/facet';
+import { useScrollViewHoldsFocusable } from './scrollViewContext';
+
+export interface SiblingStateProps {
+  /** Called with the enclosing view's holds-a-focusable-control flag whenever it changes. */
+  callback: (holdsFocusable: boolean) => void;
+}
+
+/** For content that lays itself out differently when its view has nothing focusable. */
+export function SiblingState({ callback }: SiblingStateProps) {
+  const holdsFocusable = useScrollViewHoldsFocusable();
+  facetEffect((value) => callback(value), [callback], [holdsFocusable]);
+  return null;
+}
