@@ -49,6 +49,8 @@ export interface VisualFocusNavigation extends SharedOperations {
   removeNode(id: NodeId): void;
   isFocused(id: FocusId, alias?: string): boolean;
   isFocusable(id: NodeId): boolean;
+  /** A node's direct children, in order of addition. */
+  childrenOf(id: NodeId): NodeId[];
   press(button: GamepadButton): void;
   clickAtPoint(x: number, y: number): void;
   focusAtPoint(x: number, y: number): void;

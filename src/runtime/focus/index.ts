@@ -69,3 +69,41 @@ export type {
   LegacyFocusNavigation,
   FocusNavigation,
 } from './adapterTypes';
+export { NO_FOCUS_NAVIGATION } from './noProvider';
+export { nextNodeId } from './nodeIds';
+export { LandmarkBehaviour, type LandmarkHost, type LandmarkSettings } from './landmarkBehaviour';
+export { FocusParentContext, FocusNavigationContext, TOP_FOCUS_PARENT, type FocusParent } from './focusContexts';
+export { useFocusItem, type FocusItemOptions, type FocusItemResult } from './useFocusItem';
+export {
+  Landmark,
+  FocusStateProvider,
+  type LandmarkProps,
+  type LandmarkScrollOptions,
+  type FocusStateProviderProps,
+} from './Landmark';
+export {
+  FocusContainer,
+  FocusBoundingProvider,
+  type FocusContainerProps,
+  type FocusBoundingProviderProps,
+} from './FocusContainer';
+export {
+  useParentShortcut,
+  ParentShortcut,
+  PARENT_SHORTCUT_WITHOUT_PARENT_LINE,
+  type ParentShortcutOptions,
+  type ParentShortcutProps,
+} from './ParentShortcut';
+export { FocusTriggerProvider, type FocusTriggerProviderProps } from './FocusTriggerProvider';
+export {
+  FocusNavigationProvider,
+  type FocusNavigationProviderProps,
+  type FocusRequestValue,
+} from './FocusNavigationProvider';
+export {
+  useFocusNavigation,
+  useFocusRequest,
+  useInputLegends,
+  useKeyboardGamepadMap,
+  type KeyboardGamepadMapResult,
+} from './accessors';

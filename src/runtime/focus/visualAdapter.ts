@@ -22,6 +22,7 @@ export function createVisualAdapter(settings: NavigationSettings, options: Visua
     removeShortcut: (id, button) => navigator.removeShortcut(id, button),
     isFocused: (id, alias) => navigator.isFocused(id, alias),
     isFocusable: (id) => navigator.isFocusable(id),
+    childrenOf: (id) => Array.from(navigator.tree.children.get(id) ?? []),
     press: (button) => navigator.press(button),
     focusRequest: (id, soft) => navigator.focusRequest(id, soft),
     shortcutPress: (button) => void navigator.shortcutPress(button),
