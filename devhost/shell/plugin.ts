@@ -2,6 +2,7 @@ import { existsSync, readFileSync, statSync } from 'node:fs';
 import { dirname, extname, join, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Plugin } from 'vite';
+import { hostFiles } from '../../scripts/build/hostFiles';
 
 // import.meta.url, not dirname: Vite rewrites only the former when it bundles a config.
 const REPO = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
@@ -36,11 +37,17 @@ export function devhostShell(): Plugin {
             response.end(await server.transformIndexHtml('/devhost/', html));
             return;
           }
+          // The files a build writes beside the pages, made from the sources as the build does.
+          const hostFile = /^\/rera\/(routes\.json|sound_definitions\.json)$/.exec(path)?.[1];
+          if (hostFile) {
+            response.setHeader('content-type', TYPES['.json']);
+            response.end(hostFiles()[hostFile]);
+            return;
+          }
           const file =
             inside(resolve(REPO, 'resource_packs'), path, '/resource_packs/') ??
-            // Built host files (sound definitions, routes, sounds) while the dev server has none.
-            (/^\/rera\/(sound_definitions\.json|routes\.json|assets\/[^/]+\.ogg)$/.test(path)
-              ? inside(resolve(REPO, 'gui/dist/rera'), path, '/rera/')
+            (/^\/rera\/assets\/[^/]+\.ogg$/.test(path)
+              ? inside(resolve(REPO, 'src/assets/sounds'), path, '/rera/assets/')
               : undefined);
           if (file) {
             response.setHeader('content-type', TYPES[extname(file)] ?? 'application/octet-stream');

@@ -78,6 +78,29 @@ describe('the stand-in host shell', () => {
     await expect.poll(() => host.evaluate((core: any) => core.history.index)).toBe(0);
     await page.context().close();
   });
+
+  it('opens the page that serves a location the shown page does not', async () => {
+    const page = await openShell();
+    const bar = page.locator('form.row input[type=text]');
+    await bar.fill('/gameplay/death');
+    await bar.press('Enter');
+    await expect.poll(() => page.locator('#page').getAttribute('src')).toBe('/rera/gameplay.html');
+    await page.waitForFunction(() => (document.getElementById('page') as HTMLIFrameElement).contentWindow?.['__devhost' as never]);
+    const host = await inPageHost(page);
+    expect(await host.evaluate((core: any) => core.history.entries.map((entry: any) => entry.pathname))).toEqual(['/', '/gameplay/death']);
+    await page.context().close();
+  });
+
+  it('serves the host files beside the pages, with the sounds they name', async () => {
+    const page = await openShell();
+    const definitions = await page.evaluate(() => fetch('/rera/sound_definitions.json').then((response) => response.json()));
+    const sound = definitions['Button.primary.pressed'].sounds[0].name;
+    expect(sound).toMatch(/^\/rera\/assets\/.+\.ogg$/);
+    expect(await page.evaluate((url) => fetch(url).then((response) => response.status), sound)).toBe(200);
+    const routes = await page.evaluate(() => fetch('/rera/routes.json').then((response) => response.json()));
+    expect(routes.routes.map((entry: any) => entry.fileName)).toContain('/rera/gameplay.html');
+    await page.context().close();
+  });
 });
 
 function freePort(): Promise<number> {

@@ -1,4 +1,6 @@
+import { locationToPath, type HostCore } from '../../core';
 import { el } from '../dom';
+import { pageForLocation, type RouteTable } from '../pageForLocation';
 import type { ShellControl } from '../shell';
 
 export const PAGES = [
@@ -6,7 +8,10 @@ export const PAGES = [
   { file: '/rera/gameplay.html', title: 'In-game page' },
 ];
 
-/** Which page the host shows; reloading keeps the history, as the game does across pages. */
+/**
+ * Which page the host shows. Reloading keeps the history, as the game does across pages, and a
+ * location that only the other page serves (by routes.json) opens that page.
+ */
 export const pageControl: ShellControl = {
   title: 'Page',
   mount(section, shell) {
@@ -18,10 +23,35 @@ export const pageControl: ShellControl = {
     const restart = el('button', { textContent: 'Start over at /', type: 'button', title: 'Reload with a fresh history' });
     restart.addEventListener('click', () => {
       shell.bootOptions.history = { entries: ['/'] };
-      const core = shell.core();
-      core?.navigation.reset({ entries: ['/'] });
+      shell.core()?.navigation.reset({ entries: ['/'] });
       shell.reload();
     });
     section.append(el('div', { className: 'row' }, select, reload, restart));
+
+    let table: RouteTable | undefined;
+    const follow = (core: HostCore) => {
+      if (!table || shell.core() !== core) return;
+      const location = core.history.location;
+      const page = pageForLocation(table, location.pathname, shell.page(), PAGES.map(({ file }) => file));
+      if (!page) return;
+      core.log.add({ kind: 'note', message: `${page} serves ${locationToPath(location)}: the host opens it` });
+      select.value = page;
+      shell.openPage(page);
+    };
+    let stop = () => {};
+    shell.onCore((core) => {
+      stop();
+      select.value = shell.page();
+      stop = core.history.listen(() => follow(core));
+      follow(core);
+    });
+    void fetch('/rera/routes.json')
+      .then((response) => (response.ok ? response.json() : undefined))
+      .then((loaded: RouteTable | undefined) => {
+        table = loaded;
+        const core = shell.core();
+        if (core) follow(core);
+      })
+      .catch(() => undefined);
   },
 };
