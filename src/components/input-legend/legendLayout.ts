@@ -22,8 +22,8 @@ export interface LegendSwapSettings {
   readonly swapXYButtons: boolean;
 }
 
-const LEFT_BUTTONS: readonly GamepadButton[] = [GamepadButton.B];
-const RIGHT_BUTTONS: readonly GamepadButton[] = [
+export const LEGEND_LEFT_BUTTONS: readonly GamepadButton[] = [GamepadButton.B];
+export const LEGEND_RIGHT_BUTTONS: readonly GamepadButton[] = [
   GamepadButton.LEFT,
   GamepadButton.RIGHT,
   GamepadButton.UP,
@@ -59,7 +59,7 @@ export function legendLayout(legends: InputLegends, swap: LegendSwapSettings): L
       hidden: label === undefined || label === '',
     };
   };
-  return { left: LEFT_BUTTONS.map(entry), right: RIGHT_BUTTONS.map(entry) };
+  return { left: LEGEND_LEFT_BUTTONS.map(entry), right: LEGEND_RIGHT_BUTTONS.map(entry) };
 }
 
 /** The key the keyboard legend shows for a glyph: the first one the map binds to that button. */

@@ -198,8 +198,8 @@ export function ScrollView({
           {...touchHandlers}
         >
           <FocusContainer
-            gamepadIndex={gamepadIndex}
-            horizontal={horizontal}
+            index={gamepadIndex}
+            type={horizontal ? 'row' : 'column'}
             disabled={isLoading}
             scrollRef={scroller}
             scrollWithAnalog
