@@ -33,8 +33,8 @@ export function launchOptions(): LaunchOptions {
   return {
     executablePath: findChromium(),
     headless: true,
-    // Root on a fresh CI machine cannot use the sandbox.
-    args: [...CHROMIUM_FLAGS, ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])],
+    // Root on a fresh CI machine cannot use the sandbox; containers have a small /dev/shm.
+    args: [...CHROMIUM_FLAGS, '--disable-dev-shm-usage', ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])],
   };
 }
 
