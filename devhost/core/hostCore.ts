@@ -58,6 +58,8 @@ export function createHostCore(options: HostCoreOptions = {}): HostCore {
     const locale = records?.get('core.locale')?.locale;
     return typeof locale === 'string' ? locale : (options.locale ?? DEFAULT_LOCALE);
   };
+  // Once per key and locale: a screen looks its texts up on every build.
+  const reported = new Set<string>();
   const translate = (key: string, locale = currentLocale()): string | null => {
     if (typeof key !== 'string') {
       console.error(`translate needs a key text, got ${String(key)}`);
@@ -65,7 +67,10 @@ export function createHostCore(options: HostCoreOptions = {}): HostCore {
     }
     const text = texts.lookup(locale, key) ?? options.hostTexts?.[key];
     if (text !== undefined) return text;
-    log.add({ kind: 'untranslated', key, locale });
+    if (!reported.has(`${locale} ${key}`)) {
+      reported.add(`${locale} ${key}`);
+      log.add({ kind: 'untranslated', key, locale });
+    }
     return null;
   };
 

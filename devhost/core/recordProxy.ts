@@ -1,4 +1,4 @@
-import { RAW, cloneRecordTree, isPlainObject } from './clone';
+import { RAW, isPlainObject } from './clone';
 import { isHostObject } from './marks';
 import type { RecordPath, RecordValue } from './types';
 
@@ -10,10 +10,11 @@ export interface DeliveryHooks {
 }
 
 /**
- * Wraps one delivered copy of a record. Nested records are wrapped lazily, and the same nested
- * object always yields the same wrapper within one delivery, so the page can compare identities.
+ * One delivery of a record: a live view of the host's own record, as a bound engine object is.
+ * Nested records are wrapped lazily; within one delivery the same nested object always gives the
+ * same wrapper, and every delivery gives new ones, so identities change with each delivery.
  */
-export function deliveredRecord(copy: RecordValue, hooks: DeliveryHooks): RecordValue {
+export function deliveredRecord(record: RecordValue, hooks: DeliveryHooks): RecordValue {
   const proxies = new WeakMap<object, object>();
   const actions = new WeakMap<object, Map<PropertyKey, Function>>();
 
@@ -36,16 +37,12 @@ export function deliveredRecord(copy: RecordValue, hooks: DeliveryHooks): Record
         if (typeof key === 'symbol') return Reflect.set(object, key, value, receiver);
         // `push` sets the length the index write already gave the array: not a change.
         if (Array.isArray(object) && key === 'length' && object.length === value) return true;
-        const stored = cloneRecordTree(value);
-        Reflect.set(object, key, stored);
-        hooks.write([...path, fieldOf(object, key)], stored);
+        hooks.write([...path, fieldOf(object, key)], value);
         return true;
       },
       deleteProperty(object, key) {
         if (typeof key === 'symbol') return Reflect.deleteProperty(object, key);
-        const existed = Object.prototype.hasOwnProperty.call(object, key);
-        Reflect.deleteProperty(object, key);
-        if (existed) hooks.write([...path, fieldOf(object, key)], undefined);
+        if (Object.prototype.hasOwnProperty.call(object, key)) hooks.write([...path, fieldOf(object, key)], undefined);
         return true;
       },
     });
@@ -65,7 +62,7 @@ export function deliveredRecord(copy: RecordValue, hooks: DeliveryHooks): Record
     return action;
   };
 
-  return wrap(copy, []) as RecordValue;
+  return wrap(record, []) as RecordValue;
 }
 
 const isPlainTree = (value: object): boolean => {

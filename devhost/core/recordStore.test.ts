@@ -49,7 +49,7 @@ describe('record delivery', () => {
     const second = page.latest();
     expect(second).not.toBe(first);
     expect(second.general).not.toBe(first.general);
-    expect([first.general.name, second.general.name]).toEqual(['a', 'b']);
+    expect(second.general.name).toBe('b');
   });
 
   it('logs a nested write, applies it and delivers the record again once for several writes', async () => {
@@ -88,11 +88,28 @@ describe('record delivery', () => {
     expect(page.latest().options).toEqual({ difficulty: 1 });
   });
 
-  it('keeps an earlier delivery as it was when the host changes the record', () => {
-    const page = observe(createHostCore({ records: { 'vanilla.test': { value: 1 } } }));
+  it('lets an earlier delivery read what the host holds now, as a bound engine object does', () => {
+    const page = observe(createHostCore({ records: { 'vanilla.test': { value: 1, nested: { value: 1 } } } }));
     const first = page.latest();
-    page.core.records.update('vanilla.test', 'value', 2);
-    expect(first.value).toBe(1);
+    page.core.records.update('vanilla.test', 'nested.value', 2);
+    expect(first.nested.value).toBe(2);
+    expect(page.latest()).not.toBe(first);
+  });
+
+  it('shows an error the host sets during an action record call on the object the page called', () => {
+    const core = createHostCore();
+    core.records.set('vanilla.test', {
+      createOnVelmoras: {
+        call: () => core.records.update('vanilla.test', 'createOnVelmoras.error', 2),
+        error: null,
+      },
+    });
+    const page = observe(core);
+    const action = page.latest().createOnVelmoras;
+    action.call();
+    expect(action.error).toBe(2);
+    action.error = null;
+    expect(core.records.json('vanilla.test')).toMatchObject({ createOnVelmoras: { error: null } });
   });
 
   it('logs action calls with their arguments and runs the action', () => {

@@ -50,7 +50,7 @@ export function createRecordStore(engine: HostEngine, log: HostLog): RecordStore
   const deliver = (name: string) => {
     const value = stored.get(name);
     if (!value || engine.handlerCount(`facet:updated:${name}`) === 0) return;
-    const record = deliveredRecord(cloneRecordTree(value), {
+    const record = deliveredRecord(value, {
       write: (path, written) => onPageWrite(name, path, written),
       call(path, fn, thisArg, args) {
         if (!isQuiet(fn)) {
@@ -73,6 +73,7 @@ export function createRecordStore(engine: HostEngine, log: HostLog): RecordStore
     });
   };
 
+  // The host keeps a copy of what the page assigned, so the page's later changes do not leak in.
   const onPageWrite = (name: string, path: RecordPath, value: unknown) => {
     log.add({ kind: 'write', record: name, path, value: loggable(value) });
     const record = stored.get(name);
