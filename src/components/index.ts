@@ -37,3 +37,7 @@ export { roleClassesOf } from './roleClasses';
 export * from './interactive';
 export * from './button';
 export * from './panel';
+export * from './scroll-view';
+export * from './modal';
+export * from './input-legend';
+export * from './progress-bar';

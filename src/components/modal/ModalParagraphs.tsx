@@ -1,0 +1,43 @@
+import { Fragment, type ReactNode } from 'react';
+import type { FacetProp } from '../../runtime/facet';
+import { FOCUS_MARKER_CLASS_NAME, FocusOutline } from '../FocusOutline';
+import { Spacing, type SpacingSize } from '../Spacing';
+import { Typography } from '../Typography';
+import { MaybeInteractive } from '../interactive/MaybeInteractive';
+import { useScrollViewHoldsFocusable } from '../scroll-view/scrollViewContext';
+import { useNarrationPart } from './useNarrationPart';
+
+export interface ModalParagraphsProps {
+  /** One entry per paragraph. */
+  children?: readonly ReactNode[];
+  narrationText?: FacetProp<string> | false;
+  spaceBetweenParagraphs?: SpacingSize;
+  gamepadIndex?: number;
+}
+
+/** Several paragraphs as one focusable block, on the same condition as `Text`. */
+export function ModalParagraphs({ children = [], narrationText = false, spaceBetweenParagraphs, gamepadIndex }: ModalParagraphsProps) {
+  useNarrationPart(narrationText);
+  const focusable = useScrollViewHoldsFocusable();
+  return (
+    <MaybeInteractive
+      isInteractive={focusable}
+      className="modal-paragraphs"
+      classNameFocused={FOCUS_MARKER_CLASS_NAME}
+      gamepadIndex={gamepadIndex}
+      narrationText={narrationText}
+    >
+      <FocusOutline inset />
+      {children.map((paragraph, position) => (
+        <Fragment key={position}>
+          <fast-div className="modal-paragraph">
+            <Typography variant="captionLong" align="center">
+              {paragraph}
+            </Typography>
+          </fast-div>
+          {spaceBetweenParagraphs !== undefined && position < children.length - 1 && <Spacing size={spaceBetweenParagraphs} />}
+        </Fragment>
+      ))}
+    </MaybeInteractive>
+  );
+}
