@@ -80,6 +80,13 @@ describe('the stand-in host in a page', () => {
     expect(JSON.parse((await page.textContent('#keyboard'))!)).toEqual(change);
   });
 
+  it('logs each sentence the page hands to the screen reader', async () => {
+    const { page, host } = await openWithGreeting();
+    await page.click('#speak');
+    expect(await host.reads()).toEqual(['Hello . World']);
+    expect(await host.log()).toContainEqual({ kind: 'read', text: 'Hello . World', categories: 3, options: [1, 0, 0] });
+  });
+
   it('keeps the history: the page pushes and goes back, the host navigates', async () => {
     const { page, host } = await openWithGreeting();
     await expect.poll(() => page.textContent('#location')).toBe('/first');

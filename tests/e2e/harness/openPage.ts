@@ -59,6 +59,8 @@ export interface HostHandle {
   observed(): Promise<string[]>;
   log(): Promise<LogEntry[]>;
   clearLog(): Promise<void>;
+  /** The sentences handed to the screen reader so far, oldest first. */
+  reads(): Promise<string[]>;
   /** Waits until an entry matches (every field given must match, nested objects partially). */
   waitForLog(pattern: Partial<LogEntry> & Record<string, unknown>, timeoutMs?: number): Promise<LogEntry>;
   history(): Promise<HistorySnapshot>;
@@ -178,6 +180,11 @@ function hostHandle(page: Page, lines: ConsoleLine[]): HostHandle {
     observed: () => inPage(() => (window as any).__devhost.records.observed(), null),
     log: () => inPage(() => JSON.parse(JSON.stringify((window as any).__devhost.log.entries)), null),
     clearLog: () => inPage(() => (window as any).__devhost.log.clear(), null),
+    reads: () =>
+      inPage(
+        () => (window as any).__devhost.log.entries.filter((entry: any) => entry.kind === 'read').map((entry: any) => entry.text),
+        null,
+      ),
     async waitForLog(pattern, timeoutMs = 5000) {
       const handle = await page.waitForFunction(
         (wanted) => {

@@ -43,6 +43,10 @@ engine.on('facet:updated:core.router', (router: any) => {
 });
 engine.trigger('facet:request', 'core.router');
 
+let reader: any;
+engine.on('facet:updated:core.screenReader', (record: any) => (reader = record));
+engine.trigger('facet:request', 'core.screenReader');
+
 engine.on('core:keyboard:changed', (change: any) => show('keyboard', JSON.stringify(change)));
 
 byId('rename').addEventListener('click', () => {
@@ -60,5 +64,6 @@ byId('discard').addEventListener('click', () => {
 byId('resize').addEventListener('click', () => engine.trigger('core:gui:resize-hack'));
 byId('push').addEventListener('click', () => hostHistory.push('/second?tab=2#top'));
 byId('back').addEventListener('click', () => hostHistory.goBack());
+byId('speak').addEventListener('click', () => reader.read('Hello . World', 3, 1, 0, 0));
 byId('translate').addEventListener('click', () => show('text', engine.translate('rera.Harness.title')));
 export {};
