@@ -47,15 +47,19 @@ function rightToLeftTwins(): Plugin {
   return {
     name: 'rera-rtl-twins',
     apply: 'build',
-    generateBundle(_options, bundle) {
-      for (const file of Object.values(bundle)) {
-        if (file.type !== 'asset' || !file.fileName.endsWith('.css')) continue;
-        this.emitFile({
-          type: 'asset',
-          fileName: file.fileName.replace(/\.css$/, '.rtl.css'),
-          source: mirrorStylesheet(String(file.source)),
-        });
-      }
+    // After the CSS plugin, which puts the single stylesheet into the bundle in its own generateBundle.
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        for (const file of Object.values(bundle)) {
+          if (file.type !== 'asset' || !file.fileName.endsWith('.css')) continue;
+          this.emitFile({
+            type: 'asset',
+            fileName: file.fileName.replace(/\.css$/, '.rtl.css'),
+            source: mirrorStylesheet(String(file.source)),
+          });
+        }
+      },
     },
   };
 }

@@ -1,4 +1,5 @@
-import { Modal, NarrationAnnouncer } from '../../components';
+import { Modal } from '../../components';
+import { NarrationAnnouncer } from '../narration';
 import { useTranslator } from '../locale';
 import type { ErrorScreenProps } from './errorBoundary';
 import './ErrorModal.css';

@@ -2,7 +2,7 @@ import type { ComponentType, ReactNode } from 'react';
 import { InputLegend } from '../../components';
 import { ApplicationRoot, ErrorModal } from '../../runtime/app';
 import { GamepadAdapterVersion } from '../../runtime/focus';
-import { RouteEntry, RouteRedirect, SlideTransition } from '../../runtime/router';
+import { RouteEntry, RouteRedirect, SlideTransition, type RouteScreenProps } from '../../runtime/router';
 import { vanilla } from '../../theme';
 import { ProfanityWarningProvider } from '../gameplay';
 import { AnnouncementModalRoute } from '../modals';
@@ -10,7 +10,7 @@ import { menuDevelopmentTranslations } from './developmentTranslations';
 import { MENU_PAGE } from './routeTable';
 
 /** Screens built so far, by the name the route table gives them. */
-const SCREENS: Readonly<Record<string, ComponentType>> = {
+const SCREENS: Readonly<Record<string, ComponentType<RouteScreenProps>>> = {
   AnnouncementModalRoute,
 };
 
@@ -33,7 +33,7 @@ export function MenuRoot() {
 }
 
 /** The route table in its order, each redirect in its place before the route it precedes. */
-export function menuRouteChildren(screens: Readonly<Record<string, ComponentType>> = SCREENS): ReactNode[] {
+export function menuRouteChildren(screens: Readonly<Record<string, ComponentType<RouteScreenProps>>> = SCREENS): ReactNode[] {
   const children: ReactNode[] = [];
   for (const route of MENU_PAGE.routes) {
     for (const redirect of MENU_PAGE.redirects.filter((entry) => entry.before === route.route)) {
