@@ -1,8 +1,20 @@
-import { useContext, useLayoutEffect, useMemo, useState, type ReactNode, type RefObject } from 'react';
+import {
+  useContext,
+  useLayoutEffect,
+  useMemo,
+  useState,
+  type ReactNode,
+  type RefObject,
+} from 'react';
 import type { LegacyFocusNavigation } from './adapterTypes';
 import { FocusBoundingContext, FocusNavigationContext, FocusParentContext } from './focusContexts';
 import { GamepadAdapterVersion } from './gamepadAdapterVersion';
-import { FocusStateProvider, Landmark, useParentState, type LandmarkScrollOptions } from './Landmark';
+import {
+  FocusStateProvider,
+  Landmark,
+  useParentState,
+  type LandmarkScrollOptions,
+} from './Landmark';
 import type { DefaultFocusedChildBehavior, LegacyContainerType } from './legacyRecords';
 import { nextNodeId } from './nodeIds';
 import { observeFlags, type FlagProp } from './observeFlags';
@@ -34,8 +46,10 @@ export interface FocusContainerProps {
 export function FocusContainer(props: FocusContainerProps) {
   const navigation = useContext(FocusNavigationContext);
   const bounding = useContext(FocusBoundingContext);
-  if (navigation.version === GamepadAdapterVersion.LEGACY) return <LegacyContainer {...props} navigation={navigation} />;
-  if (props.shouldSkipLandmarkInVisual) return <FocusStateProvider disabled={props.disabled}>{props.children}</FocusStateProvider>;
+  if (navigation.version === GamepadAdapterVersion.LEGACY)
+    return <LegacyContainer {...props} navigation={navigation} />;
+  if (props.shouldSkipLandmarkInVisual)
+    return <FocusStateProvider disabled={props.disabled}>{props.children}</FocusStateProvider>;
   return <VisualContainer {...props} bounded={props.bounded === true && bounding} />;
 }
 
@@ -80,37 +94,59 @@ function VisualContainer(props: FocusContainerProps) {
   );
 }
 
-function LegacyContainer({ navigation, children, ...props }: FocusContainerProps & { navigation: LegacyFocusNavigation }) {
+function LegacyContainer({
+  navigation,
+  children,
+  ...props
+}: FocusContainerProps & { navigation: LegacyFocusNavigation }) {
   const parent = useContext(FocusParentContext);
   const bounding = useContext(FocusBoundingContext);
   const [id] = useState(nextNodeId);
   const path = useMemo(() => [...parent.path, id], [parent.path, id]);
   const { context, disabledBelow, hiddenBelow } = useParentState(id, parent, path);
-  const { type = 'column', index, bounded, defaultFocusedChildAlias, defaultFocusedChildBehavior, disabled, hidden } = props;
-  const { scrollWithAnalog, scrollIntoView, scrollIntoViewAlign, scrollIntoViewOffset, scrollIntoViewSpeedFactor, scrollRef } = props;
+  const {
+    type = 'column',
+    index,
+    bounded,
+    defaultFocusedChildAlias,
+    defaultFocusedChildBehavior,
+    disabled,
+    hidden,
+  } = props;
+  const {
+    scrollWithAnalog,
+    scrollIntoView,
+    scrollIntoViewAlign,
+    scrollIntoViewOffset,
+    scrollIntoViewSpeedFactor,
+    scrollRef,
+  } = props;
 
   useLayoutEffect(
     () =>
-      observeFlags([disabled, hidden, parent.disabled, parent.hidden], ([own, ownHidden, parentOff, parentHidden]) => {
-        disabledBelow.set(own || parentOff);
-        hiddenBelow.set(ownHidden || parentHidden);
-        navigation.addOrUpdateNode({
-          type,
-          id,
-          path: parent.path,
-          bounded: bounded === true && bounding,
-          index,
-          defaultFocusedChildAlias,
-          defaultFocusedChildBehavior,
-          disabled: own || ownHidden,
-          ref: scrollRef as ElementRef | undefined,
-          scrollWithAnalog,
-          scrollIntoView,
-          scrollIntoViewAlign,
-          scrollIntoViewOffset,
-          scrollIntoViewSpeedFactor,
-        });
-      }),
+      observeFlags(
+        [disabled, hidden, parent.disabled, parent.hidden],
+        ([own, ownHidden, parentOff, parentHidden]) => {
+          disabledBelow.set(own || parentOff);
+          hiddenBelow.set(ownHidden || parentHidden);
+          navigation.addOrUpdateNode({
+            type,
+            id,
+            path: parent.path,
+            bounded: bounded === true && bounding,
+            index,
+            defaultFocusedChildAlias,
+            defaultFocusedChildBehavior,
+            disabled: own || ownHidden,
+            ref: scrollRef as ElementRef | undefined,
+            scrollWithAnalog,
+            scrollIntoView,
+            scrollIntoViewAlign,
+            scrollIntoViewOffset,
+            scrollIntoViewSpeedFactor,
+          });
+        },
+      ),
     [
       navigation,
       parent,

@@ -7,7 +7,11 @@ import { resolveSharedFacet } from '../host/SharedFacetDriverProvider';
 import { useInputMethod } from '../input/InputMethodProvider';
 import { startInputDriver } from '../input/inputDriver';
 import type { GamepadSource } from '../input/gamepadSource';
-import { invertKeyboardGamepadMap, type KeyboardGamepadMap, type InvertedKeyboardGamepadMap } from '../input/keyboardGamepadMap';
+import {
+  invertKeyboardGamepadMap,
+  type KeyboardGamepadMap,
+  type InvertedKeyboardGamepadMap,
+} from '../input/keyboardGamepadMap';
 import { isRightToLeft } from '../locale/rightToLeft';
 import { FocusNavigationContext } from './focusContexts';
 import type { FocusAdapter } from './visualAdapter';
@@ -16,7 +20,8 @@ import { createLegacyAdapter } from './legacyAdapter';
 import { GamepadAdapterVersion, useGamepadAdapterVersion } from './gamepadAdapterVersion';
 import { createNavigationSettings } from './navigationSettings';
 import type { FocusNavigation } from './adapterTypes';
-import { NO_FOCUS, type FocusId, type RectSource } from './types';
+import { elementRect } from './navigationTree';
+import { NO_FOCUS, type FocusId, type FocusNode, type RectSource } from './types';
 
 /** One focus request: an id or alias, or a record holding one (so the same id can be asked for again). */
 export type FocusRequestValue = FocusId | { readonly id?: FocusId } | undefined;
@@ -51,8 +56,14 @@ export interface FocusNavigationProviderProps {
  * navigation is in use, and hands focus requests and focus changes through.
  */
 export function FocusNavigationProvider(props: FocusNavigationProviderProps) {
-  const { children, focusRequests, keyboardGamepadMap, isInputLegendClickable, isHoverSameAsFocus, gamepadSource, rects } =
-    props;
+  const {
+    children,
+    focusRequests,
+    keyboardGamepadMap,
+    isInputLegendClickable,
+    isHoverSameAsFocus,
+    gamepadSource,
+  } = props;
   const { version } = useGamepadAdapterVersion();
   const inputMethod = useInputMethod();
   const input = facetUnwrap(resolveSharedFacet(coreInput));
@@ -61,7 +72,10 @@ export function FocusNavigationProvider(props: FocusNavigationProviderProps) {
   const locale = facetUnwrap(resolveSharedFacet(coreLocale));
   const inputRecord = input === NO_VALUE ? undefined : input;
 
-  const acceptAll = orRecord(useProp(props.acceptInputFromAllControllers), inputRecord?.acceptInputFromAllControllers);
+  const acceptAll = orRecord(
+    useProp(props.acceptInputFromAllControllers),
+    inputRecord?.acceptInputFromAllControllers,
+  );
   const controllerId = orRecord(useProp(props.gameControllerId), inputRecord?.gameControllerId);
   const swapAB = orRecord(useProp(props.swapABButtons), inputRecord?.swapABButtons);
   const swapXY = orRecord(useProp(props.swapXYButtons), inputRecord?.swapXYButtons);
@@ -70,7 +84,10 @@ export function FocusNavigationProvider(props: FocusNavigationProviderProps) {
     (animation !== NO_VALUE && animation?.screenAnimationEnabled === false) ||
       (splitScreen !== NO_VALUE && (splitScreen?.numActivePlayers ?? 1) > 1),
   );
-  const rightToLeft = orRecord(useProp(props.rightToLeft), locale !== NO_VALUE && isRightToLeft(locale?.locale ?? ''));
+  const rightToLeft = orRecord(
+    useProp(props.rightToLeft),
+    locale !== NO_VALUE && isRightToLeft(locale?.locale ?? ''),
+  );
 
   // Read while handling input, so a change needs no new adapter.
   const live = useRef({ props, transitionsDisabled, rightToLeft });
@@ -83,7 +100,7 @@ export function FocusNavigationProvider(props: FocusNavigationProviderProps) {
   );
   const adapter = useMemo<FocusAdapter<FocusNavigation>>(() => {
     const options = {
-      rects,
+      rects: (node: FocusNode) => (live.current.props.rects ?? elementRect)(node),
       onFocusChange: (id: FocusId) => live.current.props.onFocusChange?.(id),
       transitionsDisabled: () => live.current.transitionsDisabled === true,
       navigationInUse: () => settings.navigationDisabled.get() === false,
@@ -94,7 +111,7 @@ export function FocusNavigationProvider(props: FocusNavigationProviderProps) {
       onFailedMove: () => live.current.props.onFailedMove?.(),
       rightToLeft: () => live.current.rightToLeft === true,
     });
-  }, [version, settings, rects]);
+  }, [version, settings]);
   useEffect(() => () => adapter.navigator.dispose(), [adapter]);
 
   useEffect(() => {
@@ -130,7 +147,11 @@ export function FocusNavigationProvider(props: FocusNavigationProviderProps) {
     [settings],
   );
 
-  const ready = acceptAll !== undefined && controllerId !== undefined && swapAB !== undefined && swapXY !== undefined;
+  const ready =
+    acceptAll !== undefined &&
+    controllerId !== undefined &&
+    swapAB !== undefined &&
+    swapXY !== undefined;
 
   useEffect(() => {
     if (!ready) return;
@@ -165,13 +186,21 @@ export function FocusNavigationProvider(props: FocusNavigationProviderProps) {
     return focusRequests.observe((value) => {
       const id = typeof value === 'object' && value !== null ? value.id : value;
       if (id === undefined || id === NO_FOCUS) return;
-      if (navigation.version === GamepadAdapterVersion.LEGACY && settings.navigationDisabled.get() === true) return;
+      if (
+        navigation.version === GamepadAdapterVersion.LEGACY &&
+        settings.navigationDisabled.get() === true
+      )
+        return;
       navigation.focusRequest(id);
     });
   }, [ready, adapter, settings, focusRequests]);
 
   if (!ready) return null;
-  return <FocusNavigationContext.Provider value={adapter.navigation}>{children}</FocusNavigationContext.Provider>;
+  return (
+    <FocusNavigationContext.Provider value={adapter.navigation}>
+      {children}
+    </FocusNavigationContext.Provider>
+  );
 }
 
 // Internal

@@ -1,9 +1,23 @@
-import { useContext, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode, type RefObject } from 'react';
+import {
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+  type RefObject,
+} from 'react';
 import { createFacet } from '../facet/createFacet';
 import { isDeferring } from '../facet/DeferredMount';
 import type { FacetProp } from '../facet/types';
 import type { VisualFocusNavigation } from './adapterTypes';
-import { FocusNavigationContext, FocusParentContext, FocusTriggerContext, type FocusParent } from './focusContexts';
+import {
+  FocusNavigationContext,
+  FocusParentContext,
+  FocusTriggerContext,
+  type FocusParent,
+} from './focusContexts';
 import { GamepadAdapterVersion } from './gamepadAdapterVersion';
 import { LandmarkBehaviour } from './landmarkBehaviour';
 import { nextNodeId } from './nodeIds';
@@ -39,14 +53,22 @@ export interface LandmarkProps {
 export function Landmark(props: LandmarkProps) {
   const navigation = useContext(FocusNavigationContext);
   if (navigation.version !== GamepadAdapterVersion.VISUAL) {
-    return <FocusStateProvider disabled={props.disabled} hidden={props.hidden}>{props.children}</FocusStateProvider>;
+    return (
+      <FocusStateProvider disabled={props.disabled} hidden={props.hidden}>
+        {props.children}
+      </FocusStateProvider>
+    );
   }
   return <VisualLandmark {...props} navigation={navigation} />;
 }
 
 // Internal
 
-function VisualLandmark({ navigation, children, ...settings }: LandmarkProps & { navigation: VisualFocusNavigation }) {
+function VisualLandmark({
+  navigation,
+  children,
+  ...settings
+}: LandmarkProps & { navigation: VisualFocusNavigation }) {
   const parent = useContext(FocusParentContext);
   const trigger = useContext(FocusTriggerContext);
   const deferring = isDeferring();
@@ -63,7 +85,14 @@ function VisualLandmark({ navigation, children, ...settings }: LandmarkProps & {
       }),
   );
 
-  const { disabled, hidden, shouldFocusFirstChild, shouldFocusFirstOrRememberedChild, alias, scrollAxis } = settings;
+  const {
+    disabled,
+    hidden,
+    shouldFocusFirstChild,
+    shouldFocusFirstOrRememberedChild,
+    alias,
+    scrollAxis,
+  } = settings;
   const { scrollOptions, shouldBindFocus } = settings;
 
   useLayoutEffect(() => {
@@ -80,7 +109,18 @@ function VisualLandmark({ navigation, children, ...settings }: LandmarkProps & {
       shouldBindFocus,
     ];
     return observeValues(inputs, (values) => {
-      const [own, ownHidden, parentOff, parentHidden, first, remember, aliasValue, axis, scroll, bind] = values;
+      const [
+        own,
+        ownHidden,
+        parentOff,
+        parentHidden,
+        first,
+        remember,
+        aliasValue,
+        axis,
+        scroll,
+        bind,
+      ] = values;
       const options = (scroll ?? {}) as LandmarkScrollOptions;
       const isFirst = first === true;
       const isRemember = remember === true;
@@ -106,7 +146,12 @@ function VisualLandmark({ navigation, children, ...settings }: LandmarkProps & {
         },
         parent.id,
       );
-      behaviour.updateSettings({ disabled: own === true, hidden: ownHidden === true, first: isFirst, remember: isRemember });
+      behaviour.updateSettings({
+        disabled: own === true,
+        hidden: ownHidden === true,
+        first: isFirst,
+        remember: isRemember,
+      });
     });
   }, [
     navigation,
@@ -133,7 +178,8 @@ function VisualLandmark({ navigation, children, ...settings }: LandmarkProps & {
     let timer: ReturnType<typeof setTimeout> | undefined;
     const stop = deferring.observe((running) => {
       behaviour.deferringSeen(running);
-      if (!running && timer === undefined && !behaviour.isReady) timer = setTimeout(() => behaviour.becomeReady(), 0);
+      if (!running && timer === undefined && !behaviour.isReady)
+        timer = setTimeout(() => behaviour.becomeReady(), 0);
     });
     return () => {
       stop();
@@ -166,17 +212,24 @@ export function FocusStateProvider({ disabled, hidden, children }: FocusStatePro
   const { context, disabledBelow, hiddenBelow } = useParentState(parent.id, parent);
   useLayoutEffect(
     () =>
-      observeValues([disabled, hidden, parent.disabled, parent.hidden], ([own, ownHidden, parentOff, parentHidden]) => {
-        disabledBelow.set(own === true || parentOff === true);
-        hiddenBelow.set(ownHidden === true || parentHidden === true);
-      }),
+      observeValues(
+        [disabled, hidden, parent.disabled, parent.hidden],
+        ([own, ownHidden, parentOff, parentHidden]) => {
+          disabledBelow.set(own === true || parentOff === true);
+          hiddenBelow.set(ownHidden === true || parentHidden === true);
+        },
+      ),
     [disabled, hidden, parent, disabledBelow, hiddenBelow],
   );
   return <FocusParentContext.Provider value={context}>{children}</FocusParentContext.Provider>;
 }
 
 /** The parent record handed to everything inside, with its own combined disabled and hidden facets. */
-export function useParentState(id: FocusParent['id'], parent: FocusParent, path: FocusParent['path'] = parent.path) {
+export function useParentState(
+  id: FocusParent['id'],
+  parent: FocusParent,
+  path: FocusParent['path'] = parent.path,
+) {
   const [disabledBelow] = useState(() => createFacet<boolean>({ initialValue: false }));
   const [hiddenBelow] = useState(() => createFacet<boolean>({ initialValue: false }));
   const pathKey = useRef(path);
@@ -189,4 +242,5 @@ export function useParentState(id: FocusParent['id'], parent: FocusParent, path:
   return { context, disabledBelow, hiddenBelow };
 }
 
-const samePath = (a: readonly number[], b: readonly number[]) => a.length === b.length && a.every((id, at) => id === b[at]);
+const samePath = (a: readonly number[], b: readonly number[]) =>
+  a.length === b.length && a.every((id, at) => id === b[at]);

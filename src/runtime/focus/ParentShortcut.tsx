@@ -3,7 +3,8 @@ import type { GamepadButton } from '../input/identifiers';
 import { FocusNavigationContext, FocusParentContext } from './focusContexts';
 import { observeFlags, type FlagProp } from './observeFlags';
 
-export const PARENT_SHORTCUT_WITHOUT_PARENT_LINE = 'Parent shortcut cannot be used without a parent';
+export const PARENT_SHORTCUT_WITHOUT_PARENT_LINE =
+  'Parent shortcut cannot be used without a parent';
 
 export interface ParentShortcutOptions {
   button: GamepadButton;

@@ -12,7 +12,8 @@ export const useFocusNavigation = (): FocusNavigation => useContext(FocusNavigat
 export const useFocusRequest = (): FocusRequest => useContext(FocusNavigationContext).focusRequest;
 
 /** Gamepad button to legend text for the focused control; an empty record where no provider is above. */
-export const useInputLegends = (): Facet<InputLegends> => useContext(FocusNavigationContext).inputLegends;
+export const useInputLegends = (): Facet<InputLegends> =>
+  useContext(FocusNavigationContext).inputLegends;
 
 export interface KeyboardGamepadMapResult {
   readonly keyboardGamepadMap: Facet<KeyboardGamepadMap>;

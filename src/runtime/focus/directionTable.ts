@@ -14,4 +14,8 @@ export const DIRECTION_TABLE: Readonly<Partial<Record<GamepadButton, Direction>>
 };
 
 export const mirroredDirection = (direction: Direction): Direction =>
-  direction === Direction.LEFT ? Direction.RIGHT : direction === Direction.RIGHT ? Direction.LEFT : direction;
+  direction === Direction.LEFT
+    ? Direction.RIGHT
+    : direction === Direction.RIGHT
+      ? Direction.LEFT
+      : direction;

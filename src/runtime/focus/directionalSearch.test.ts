@@ -189,7 +189,11 @@ describe('scrolling landmarks', () => {
     const fixture = layout({
       a: item([0, 100, 100, 40]),
       // Scrolled so that its item shows outside its box, right beside "a".
-      list: landmark([200, 300, 300, 100], { overflowed: item([200, 100, 40, 40]) }, { scrollAxis: ScrollAxis.VERTICAL }),
+      list: landmark(
+        [200, 300, 300, 100],
+        { overflowed: item([200, 100, 40, 40]) },
+        { scrollAxis: ScrollAxis.VERTICAL },
+      ),
       outsider: item([300, 100, 100, 40]),
     });
     expect(fixture.search('a', RIGHT)).toBe('outsider');
@@ -268,7 +272,10 @@ describe('landmarks', () => {
   it('a landmark without delegation or axis is transparent: its items are candidates', () => {
     const fixture = layout({
       a: item([0, 0, 100, 40]),
-      group: landmark([0, 60, 300, 40], { g1: item([0, 60, 100, 40]), g2: item([150, 60, 100, 40]) }),
+      group: landmark([0, 60, 300, 40], {
+        g1: item([0, 60, 100, 40]),
+        g2: item([150, 60, 100, 40]),
+      }),
     });
     expect(fixture.search('a', DOWN)).toBe('g1');
   });
@@ -299,23 +306,38 @@ describe('landmarks', () => {
   it.each([
     ['a disabled item', { target: item([0, 60, 100, 40], { disabled: true }) }],
     ['a hidden item', { target: item([0, 60, 100, 40], { hidden: true }) }],
-    ['an item in a disabled landmark', { group: landmark(undefined, { target: item([0, 60, 100, 40]) }, { disabled: true }) }],
+    [
+      'an item in a disabled landmark',
+      { group: landmark(undefined, { target: item([0, 60, 100, 40]) }, { disabled: true }) },
+    ],
     ['an item without a rectangle', { target: item(undefined) }],
     [
       'a scrolling landmark holding only disabled items',
       {
-        list: landmark([0, 60, 100, 100], { target: item([0, 60, 100, 40], { disabled: true }) }, { scrollAxis: ScrollAxis.VERTICAL }),
+        list: landmark(
+          [0, 60, 100, 100],
+          { target: item([0, 60, 100, 40], { disabled: true }) },
+          { scrollAxis: ScrollAxis.VERTICAL },
+        ),
       },
     ],
   ])('%s is skipped', (_name, nodes) => {
-    const fixture = layout({ a: item([0, 0, 100, 40]), ...nodes, fallback: item([0, 300, 100, 40]) });
+    const fixture = layout({
+      a: item([0, 0, 100, 40]),
+      ...nodes,
+      fallback: item([0, 300, 100, 40]),
+    });
     expect(fixture.search('a', DOWN)).toBe('fallback');
   });
 
   it('a landmark without an element of its own is measured by its items', () => {
     const fixture = layout({
       a: item([0, 0, 100, 40]),
-      group: landmark(undefined, { g1: item([0, 60, 100, 40]) }, { delegateFocus: () => 'g1-alias' }),
+      group: landmark(
+        undefined,
+        { g1: item([0, 60, 100, 40]) },
+        { delegateFocus: () => 'g1-alias' },
+      ),
     });
     expect(searchDirection(fixture.tree, fixture.id('a'), DOWN)).toBe('g1-alias');
   });

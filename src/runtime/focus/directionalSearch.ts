@@ -71,13 +71,19 @@ export function searchDirection(
     const ancestry = context.ofParent(node.id);
     if (options.within !== undefined && !ancestry.insideWithin) continue;
     if (node.type === 'LANDMARK') {
-      if (!node.delegateFocus && (node.scrollAxis === undefined || node.id === scrolling?.id)) continue;
+      if (!node.delegateFocus && (node.scrollAxis === undefined || node.id === scrolling?.id))
+        continue;
       if (enclosing.has(node.id)) continue;
     }
     if (node.disabled || node.hidden || ancestry.off) continue;
     if (ancestry.insideForeignDelegate) continue;
     if (node.type === 'LANDMARK' && !context.holdsLiveItem(node.id)) continue;
-    if (options.within === undefined && ancestry.scrolling !== undefined && ancestry.scrolling !== scrolling?.id) continue;
+    if (
+      options.within === undefined &&
+      ancestry.scrolling !== undefined &&
+      ancestry.scrolling !== scrolling?.id
+    )
+      continue;
     if (bound && !ancestry.insideBound) continue;
     const rect = tree.rectOf(node);
     if (!rect) continue;
@@ -86,14 +92,18 @@ export function searchDirection(
     const startTravel = horizontal ? start.x : start.y;
     const distance = forward ? candidateTravel - startTravel : startTravel - candidateTravel;
     if (distance < 0) continue;
-    if (!isWhollyAhead(rect, currentRect, direction) && !spansAcross(rect, currentRect, horizontal)) continue;
+    if (!isWhollyAhead(rect, currentRect, direction) && !spansAcross(rect, currentRect, horizontal))
+      continue;
 
     let angle = Math.atan((originCross - (horizontal ? centreY(rect) : centreX(rect))) / distance);
     if (overlapsAcross(rect, currentRect, horizontal)) angle *= OVERLAP_ANGLE_FACTOR;
     // Level with the start point and with the origin: no direction at all.
     if (Number.isNaN(angle) || Math.abs(angle) > MAX_ANGLE) continue;
 
-    const weight = scrolling?.scrollAxis === weightedAxis && ancestry.insideScrolling ? SCROLLING_LANDMARK_WEIGHT : 1;
+    const weight =
+      scrolling?.scrollAxis === weightedAxis && ancestry.insideScrolling
+        ? SCROLLING_LANDMARK_WEIGHT
+        : 1;
     const score = Math.abs(distance) * (Math.abs(angle) + 1) * weight;
     if (score < best) {
       best = score;
@@ -134,7 +144,8 @@ export function topLeftItem(tree: NavigationTree): NodeId | undefined {
 
 // Internal
 
-const isHorizontal = (direction: Direction) => direction === Direction.LEFT || direction === Direction.RIGHT;
+const isHorizontal = (direction: Direction) =>
+  direction === Direction.LEFT || direction === Direction.RIGHT;
 const centreX = (rect: Rect) => rect.left + rect.width / 2;
 const centreY = (rect: Rect) => rect.top + rect.height / 2;
 
@@ -246,7 +257,8 @@ class AncestryContext {
       off: above.off || node.disabled === true || node.hidden === true,
       scrolling: landmark?.scrollAxis !== undefined ? id : above.scrolling,
       insideForeignDelegate:
-        above.insideForeignDelegate || (landmark?.delegateFocus !== undefined && !this.enclosing.has(id)),
+        above.insideForeignDelegate ||
+        (landmark?.delegateFocus !== undefined && !this.enclosing.has(id)),
       insideWithin: above.insideWithin || id === this.within,
       insideBound: above.insideBound || id === this.bound,
       insideScrolling: above.insideScrolling || id === this.scrolling,

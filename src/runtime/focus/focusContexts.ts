@@ -20,7 +20,12 @@ export interface FocusParent {
 
 const OFF = createStaticFacet(false);
 
-export const TOP_FOCUS_PARENT: FocusParent = Object.freeze({ id: undefined, path: [], disabled: OFF, hidden: OFF });
+export const TOP_FOCUS_PARENT: FocusParent = Object.freeze({
+  id: undefined,
+  path: [],
+  disabled: OFF,
+  hidden: OFF,
+});
 
 export const FocusParentContext = createContext<FocusParent>(TOP_FOCUS_PARENT);
 

@@ -50,7 +50,10 @@ export class FocusNavigator {
   readonly tree: NavigationTree;
   private focused: FocusId = NO_FOCUS;
   private lastFocusedId: NodeId | undefined;
-  private readonly legends = createFacet<InputLegends>({ initialValue: {}, equalityCheck: shallowObjectEqualityCheck });
+  private readonly legends = createFacet<InputLegends>({
+    initialValue: {},
+    equalityCheck: shallowObjectEqualityCheck,
+  });
   private readonly digitalListeners = new Set<DigitalListener>();
   private readonly analogListeners = new Set<AnalogListener>();
   private readonly runningScrolls: RunningScrolls = new Map();
@@ -119,13 +122,15 @@ export class FocusNavigator {
         break;
       }
     }
-    const previous = this.lastFocusedId === undefined ? undefined : this.tree.elements.get(this.lastFocusedId);
+    const previous =
+      this.lastFocusedId === undefined ? undefined : this.tree.elements.get(this.lastFocusedId);
     if (previous && previous.id !== resolved) (previous as ItemNode).onBlur?.();
     const next = resolved === undefined ? undefined : this.tree.elements.get(resolved);
     if (next?.type === 'ITEM') next.onFocus?.();
     this.lastFocusedId = resolved;
     this.refreshLegends();
-    if (next?.type === 'ITEM' && this.options.navigationInUse?.() !== false) this.scrollIntoView(next);
+    if (next?.type === 'ITEM' && this.options.navigationInUse?.() !== false)
+      this.scrollIntoView(next);
   }
 
   /**
@@ -136,7 +141,10 @@ export class FocusNavigator {
     this.tree.lastDirectionChange = undefined;
     if (soft) {
       const current = this.focusedNodeId();
-      if (current !== undefined && (this.tree.isFocusable(current) || this.tree.elements.get(current)?.type === 'ITEM')) {
+      if (
+        current !== undefined &&
+        (this.tree.isFocusable(current) || this.tree.elements.get(current)?.type === 'ITEM')
+      ) {
         return () => {};
       }
     }
@@ -242,7 +250,11 @@ export class FocusNavigator {
     }
     const target = searchDirection(this.tree, focusedId, pressed);
     const targetId = this.tree.resolve(target);
-    if (target === NO_FOCUS || (targetId !== undefined && targetId === focusedId) || target === focusedId) {
+    if (
+      target === NO_FOCUS ||
+      (targetId !== undefined && targetId === focusedId) ||
+      target === focusedId
+    ) {
       this.options.onFailedMove?.();
       return;
     }

@@ -5,7 +5,8 @@ export const GamepadAdapterVersion = {
   LEGACY: 0,
   VISUAL: 1,
 } as const;
-export type GamepadAdapterVersion = (typeof GamepadAdapterVersion)[keyof typeof GamepadAdapterVersion];
+export type GamepadAdapterVersion =
+  (typeof GamepadAdapterVersion)[keyof typeof GamepadAdapterVersion];
 
 export interface GamepadAdapterVersionResult {
   version: GamepadAdapterVersion;
@@ -28,7 +29,12 @@ export function GamepadAdapterVersionProvider({
 }: GamepadAdapterVersionProviderProps) {
   const [version, setVersion] = useState<GamepadAdapterVersion>(initialVersion);
   const value = useMemo(() => ({ version, setVersion }), [version]);
-  return <GamepadAdapterVersionContext.Provider value={value}>{children}</GamepadAdapterVersionContext.Provider>;
+  return (
+    <GamepadAdapterVersionContext.Provider value={value}>
+      {children}
+    </GamepadAdapterVersionContext.Provider>
+  );
 }
 
-export const useGamepadAdapterVersion = (): GamepadAdapterVersionResult => useContext(GamepadAdapterVersionContext);
+export const useGamepadAdapterVersion = (): GamepadAdapterVersionResult =>
+  useContext(GamepadAdapterVersionContext);

@@ -26,7 +26,13 @@ export {
   type Remover,
   type FocusUndo,
 } from './types';
-export { NavigationTree, NODE_ID_ATTRIBUTE, elementRect, type NavigationTreeOptions, type DirectionChange } from './navigationTree';
+export {
+  NavigationTree,
+  NODE_ID_ATTRIBUTE,
+  elementRect,
+  type NavigationTreeOptions,
+  type DirectionChange,
+} from './navigationTree';
 export {
   searchDirection,
   topLeftItem,
@@ -50,7 +56,11 @@ export { pickShortcut, inputLegendsFor } from './shortcuts';
 export { itemAtPoint } from './pointHitTest';
 export { DIRECTION_TABLE, mirroredDirection } from './directionTable';
 export { FocusNavigator, type FocusNavigatorOptions } from './focusNavigator';
-export { createNavigationSettings, type NavigationSettingsOptions, type WritableNavigationSettings } from './navigationSettings';
+export {
+  createNavigationSettings,
+  type NavigationSettingsOptions,
+  type WritableNavigationSettings,
+} from './navigationSettings';
 export { createVisualAdapter, type FocusAdapter, type VisualAdapterOptions } from './visualAdapter';
 export { createLegacyAdapter, type LegacyAdapterOptions } from './legacyAdapter';
 export { gamepadOrderComparator } from './gamepadOrder';
@@ -72,7 +82,12 @@ export type {
 export { NO_FOCUS_NAVIGATION } from './noProvider';
 export { nextNodeId } from './nodeIds';
 export { LandmarkBehaviour, type LandmarkHost, type LandmarkSettings } from './landmarkBehaviour';
-export { FocusParentContext, FocusNavigationContext, TOP_FOCUS_PARENT, type FocusParent } from './focusContexts';
+export {
+  FocusParentContext,
+  FocusNavigationContext,
+  TOP_FOCUS_PARENT,
+  type FocusParent,
+} from './focusContexts';
 export { useFocusItem, type FocusItemOptions, type FocusItemResult } from './useFocusItem';
 export {
   Landmark,

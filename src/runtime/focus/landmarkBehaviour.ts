@@ -73,7 +73,8 @@ export class LandmarkBehaviour {
 
   delegateFocus(): NodeId | undefined {
     const { first, remember } = this.settings;
-    if (remember && this.remembered !== undefined && this.host.isFocusable(this.remembered)) return this.remembered;
+    if (remember && this.remembered !== undefined && this.host.isFocusable(this.remembered))
+      return this.remembered;
     return first || remember ? this.firstFocusableChild() : undefined;
   }
 
@@ -108,7 +109,9 @@ export class LandmarkBehaviour {
     if (!this.ready || disabled || hidden || !(first || remember)) return;
     const remembered = this.remembered;
     const target =
-      remember && remembered !== undefined && this.host.isFocusable(remembered) ? remembered : this.firstFocusableChild();
+      remember && remembered !== undefined && this.host.isFocusable(remembered)
+        ? remembered
+        : this.firstFocusableChild();
     if (target !== undefined) this.host.focusRequest(target);
   }
 }

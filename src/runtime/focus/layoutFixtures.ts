@@ -10,7 +10,8 @@ type LandmarkOptions = Partial<Omit<LandmarkNode, 'type' | 'id'>>;
 
 export interface FixtureNode {
   readonly box?: Box;
-  readonly node: { type: 'ITEM'; options: ItemOptions } | { type: 'LANDMARK'; options: LandmarkOptions };
+  readonly node:
+    { type: 'ITEM'; options: ItemOptions } | { type: 'LANDMARK'; options: LandmarkOptions };
   readonly children?: Readonly<Record<string, FixtureNode>>;
 }
 
@@ -72,7 +73,8 @@ export function layout(nodes: Readonly<Record<string, FixtureNode>>): Layout {
     tree,
     id,
     name,
-    search: (from, direction) => name(searchDirection(tree, from === undefined ? undefined : id(from), direction)),
+    search: (from, direction) =>
+      name(searchDirection(tree, from === undefined ? undefined : id(from), direction)),
     move: (nodeName, box) => boxes.set(id(nodeName), box),
   };
 }

@@ -57,7 +57,8 @@ export function createLegacyAdapter(
         const child = tree.elements.get(childId);
         if (!child || child.disabled) continue;
         if (child.type === 'LANDMARK') visit(childId);
-        else if (tree.isFocusable(childId) && (first === undefined || compare(childId, first) < 0)) first = childId;
+        else if (tree.isFocusable(childId) && (first === undefined || compare(childId, first) < 0))
+          first = childId;
       }
     };
     visit(containerId);
@@ -72,7 +73,8 @@ export function createLegacyAdapter(
     }
     if (record.defaultFocusedChildBehavior === 'remember') {
       const last = remembered.get(record.id);
-      if (last !== undefined && tree.isFocusable(last) && tree.isInside(last, record.id)) return focusIdOf(last);
+      if (last !== undefined && tree.isFocusable(last) && tree.isInside(last, record.id))
+        return focusIdOf(last);
     }
     const first = firstFocusable(record.id);
     return first === undefined ? undefined : focusIdOf(first);
@@ -111,20 +113,28 @@ export function createLegacyAdapter(
 
   function landmarkNode(record: LegacyContainerRecord): LandmarkNode {
     const scrolls = record.scrollIntoView === true || record.scrollWithAnalog === true;
-    const delegates = record.defaultFocusedChildAlias !== undefined || record.defaultFocusedChildBehavior !== undefined;
+    const delegates =
+      record.defaultFocusedChildAlias !== undefined ||
+      record.defaultFocusedChildBehavior !== undefined;
     return {
       type: 'LANDMARK',
       id: record.id,
       ref: record.ref,
       disabled: record.disabled,
       shouldBindFocus: record.bounded === true,
-      scrollAxis: scrolls ? (record.type === 'row' ? ScrollAxis.HORIZONTAL : ScrollAxis.VERTICAL) : undefined,
+      scrollAxis: scrolls
+        ? record.type === 'row'
+          ? ScrollAxis.HORIZONTAL
+          : ScrollAxis.VERTICAL
+        : undefined,
       scrollsIntoView: record.scrollIntoView === true,
       scrollsWithStick: record.scrollWithAnalog === true,
       scrollIntoViewAlign: record.scrollIntoViewAlign,
       scrollIntoViewOffset: record.scrollIntoViewOffset,
       scrollIntoViewSpeedFactor: record.scrollIntoViewSpeedFactor,
-      delegateFocus: delegates ? () => delegateOf(records.get(record.id) as LegacyContainerRecord) : undefined,
+      delegateFocus: delegates
+        ? () => delegateOf(records.get(record.id) as LegacyContainerRecord)
+        : undefined,
     };
   }
 
@@ -150,7 +160,10 @@ export function createLegacyAdapter(
       }
       navigator.putNode(itemNode(record), parentOf(record));
       if (record.onClick) {
-        navigator.putShortcut(record.id, GamepadButton.A, { callback: record.onClick, inputLegend: record.inputLegend });
+        navigator.putShortcut(record.id, GamepadButton.A, {
+          callback: record.onClick,
+          inputLegend: record.inputLegend,
+        });
       } else {
         navigator.removeShortcut(record.id, GamepadButton.A);
       }
@@ -165,7 +178,6 @@ export function createLegacyAdapter(
     requestAutofocus(id) {
       // After the whole build: a focus that the location restores in the same build goes first.
       queueMicrotask(() => {
-        const record = records.get(id);
         if (records.has(id) && tree.isFocusable(id)) navigator.focusRequest(focusIdOf(id), true);
       });
     },

@@ -17,8 +17,12 @@ export interface WritableNavigationSettings extends NavigationSettings {
   readonly swapXYButtons: WritableFacet<boolean>;
 }
 
-export function createNavigationSettings(options: NavigationSettingsOptions = {}): WritableNavigationSettings {
-  const navigationDisabled = createFacet<boolean>({ initialValue: options.navigationDisabled ?? true });
+export function createNavigationSettings(
+  options: NavigationSettingsOptions = {},
+): WritableNavigationSettings {
+  const navigationDisabled = createFacet<boolean>({
+    initialValue: options.navigationDisabled ?? true,
+  });
   const keyboardGamepadMap = createFacet<KeyboardGamepadMap>({
     initialValue: options.keyboardGamepadMap ?? DEFAULT_KEYBOARD_GAMEPAD_MAP,
   });

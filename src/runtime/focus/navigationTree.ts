@@ -1,5 +1,14 @@
 import type { GamepadButton } from '../input/identifiers';
-import type { Direction, FocusId, FocusNode, LandmarkNode, NodeId, Rect, RectSource, Shortcut } from './types';
+import type {
+  Direction,
+  FocusId,
+  FocusNode,
+  LandmarkNode,
+  NodeId,
+  Rect,
+  RectSource,
+  Shortcut,
+} from './types';
 
 /** Carries an item's node id on its element, so that tab order and landmarks find items in document order. */
 export const NODE_ID_ATTRIBUTE = 'data-focus-node-id';
@@ -127,7 +136,8 @@ export class NavigationTree {
     const node = this.elements.get(id);
     if (!node) return false;
     if (node.disabled || node.hidden) return true;
-    for (const ancestor of this.ancestors(id)) if (ancestor.disabled || ancestor.hidden) return true;
+    for (const ancestor of this.ancestors(id))
+      if (ancestor.disabled || ancestor.hidden) return true;
     return false;
   }
 
@@ -163,7 +173,8 @@ export class NavigationTree {
   }
 
   private dropAlias(node: FocusNode): void {
-    if (node.alias !== undefined && this.aliases.get(node.alias) === node.id) this.aliases.delete(node.alias);
+    if (node.alias !== undefined && this.aliases.get(node.alias) === node.id)
+      this.aliases.delete(node.alias);
   }
 }
 
@@ -173,6 +184,7 @@ export function elementRect(node: FocusNode): Rect | undefined {
   if (!element) return undefined;
   const rect = element.getBoundingClientRect();
   // An element that is not displayed has no client rectangles, only an empty box at 0, 0.
-  if (rect.width === 0 && rect.height === 0 && element.getClientRects().length === 0) return undefined;
+  if (rect.width === 0 && rect.height === 0 && element.getClientRects().length === 0)
+    return undefined;
   return rect;
 }

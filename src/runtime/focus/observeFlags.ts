@@ -7,7 +7,10 @@ export type FlagProp = FacetProp<boolean | undefined> | undefined;
  * Calls `onChange` with the values of plain values and facets alike (a facet without a value
  * yet gives undefined), once at once and again on every change of a facet among them.
  */
-export function observeValues(props: readonly unknown[], onChange: (values: unknown[]) => void): Unsubscribe {
+export function observeValues(
+  props: readonly unknown[],
+  onChange: (values: unknown[]) => void,
+): Unsubscribe {
   const values = props.map((prop) => (isFacet(prop) ? undefined : prop));
   let subscribing = true;
   const stops = props.map((prop, index) => {
@@ -25,6 +28,9 @@ export function observeValues(props: readonly unknown[], onChange: (values: unkn
 }
 
 /** `observeValues` for flags: true only when true. */
-export function observeFlags(flags: readonly FlagProp[], onChange: (values: boolean[]) => void): Unsubscribe {
+export function observeFlags(
+  flags: readonly FlagProp[],
+  onChange: (values: boolean[]) => void,
+): Unsubscribe {
   return observeValues(flags, (values) => onChange(values.map((value) => value === true)));
 }

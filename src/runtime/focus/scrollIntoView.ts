@@ -1,6 +1,12 @@
 import { frameClock } from '../host/frameClock';
 import type { NavigationTree } from './navigationTree';
-import { ScrollAxis, type ItemNode, type LandmarkNode, type NodeId, type ScrollAlign } from './types';
+import {
+  ScrollAxis,
+  type ItemNode,
+  type LandmarkNode,
+  type NodeId,
+  type ScrollAlign,
+} from './types';
 
 /** Duration of a scroll-into-view animation at speed factor 1. */
 export const SCROLL_DURATION_MS = 300;
@@ -32,9 +38,17 @@ export function scrollItemIntoView(
     const container = landmark.ref?.current;
     if (!container) continue;
     const axis = landmark.scrollAxis === ScrollAxis.HORIZONTAL ? 'x' : 'y';
-    const target = scrollTarget(container, element, axis, alignOf(item, landmark), offsetOf(item, landmark));
+    const target = scrollTarget(
+      container,
+      element,
+      axis,
+      alignOf(item, landmark),
+      offsetOf(item, landmark),
+    );
     const speed = item.scrollSpeedFactor ?? landmark.scrollIntoViewSpeedFactor ?? 1;
-    const stop = animated ? animateScroll(container, axis, target, SCROLL_DURATION_MS / speed) : jumpTo(container, axis, target);
+    const stop = animated
+      ? animateScroll(container, axis, target, SCROLL_DURATION_MS / speed)
+      : jumpTo(container, axis, target);
     const own = () => {
       stop();
       if (running.get(landmark.id) === own) running.delete(landmark.id);
@@ -104,7 +118,12 @@ function jumpTo(container: Element, axis: 'x' | 'y', target: number): () => void
   return () => {};
 }
 
-function animateScroll(container: Element, axis: 'x' | 'y', target: number, duration: number): () => void {
+function animateScroll(
+  container: Element,
+  axis: 'x' | 'y',
+  target: number,
+  duration: number,
+): () => void {
   const clock = frameClock();
   const from = axis === 'x' ? container.scrollLeft : container.scrollTop;
   if (from === target) return () => {};

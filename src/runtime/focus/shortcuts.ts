@@ -7,7 +7,11 @@ import type { InputLegends, NodeId, Shortcut } from './types';
  * The shortcut a press of `button` runs: from the focused node up through its ancestors, the
  * first focusable node that has one. The walk stops at a missing node.
  */
-export function pickShortcut(tree: NavigationTree, focusedId: NodeId | undefined, button: GamepadButton): Shortcut | undefined {
+export function pickShortcut(
+  tree: NavigationTree,
+  focusedId: NodeId | undefined,
+  button: GamepadButton,
+): Shortcut | undefined {
   let id = focusedId;
   while (id !== undefined && tree.elements.has(id)) {
     const shortcut = tree.shortcuts.get(id)?.get(button);
@@ -21,7 +25,11 @@ export function pickShortcut(tree: NavigationTree, focusedId: NodeId | undefined
  * The legend of each button that may carry one, from the shortcut a press would run. With
  * `itemLegendForA`, an item's own legend stands in for A when no shortcut gives one.
  */
-export function inputLegendsFor(tree: NavigationTree, focusedId: NodeId | undefined, itemLegendForA = false): InputLegends {
+export function inputLegendsFor(
+  tree: NavigationTree,
+  focusedId: NodeId | undefined,
+  itemLegendForA = false,
+): InputLegends {
   const legends: Partial<Record<GamepadButton, string>> = {};
   if (focusedId === undefined) return legends;
   for (const button of INPUT_LEGEND_BUTTONS) {
@@ -29,7 +37,12 @@ export function inputLegendsFor(tree: NavigationTree, focusedId: NodeId | undefi
     if (legend !== undefined) legends[button] = legend;
   }
   const focused = tree.elements.get(focusedId);
-  if (itemLegendForA && legends[GamepadButton.A] === undefined && focused?.type === 'ITEM' && focused.inputLegend !== undefined) {
+  if (
+    itemLegendForA &&
+    legends[GamepadButton.A] === undefined &&
+    focused?.type === 'ITEM' &&
+    focused.inputLegend !== undefined
+  ) {
     legends[GamepadButton.A] = focused.inputLegend;
   }
   return legends;

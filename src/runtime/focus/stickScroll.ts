@@ -10,7 +10,11 @@ export const STICK_SCROLL_SPEED = 20;
  * Scrolls every enclosing scrolling landmark of the focused node along its axis by the right
  * stick's value. Returns whether any landmark scrolled.
  */
-export function scrollWithStick(tree: NavigationTree, focusedId: NodeId | undefined, axes: readonly number[]): boolean {
+export function scrollWithStick(
+  tree: NavigationTree,
+  focusedId: NodeId | undefined,
+  axes: readonly number[],
+): boolean {
   const horizontal = axes[GamepadButton.RIGHT_HORIZONTAL_AXIS] ?? 0;
   const vertical = axes[GamepadButton.RIGHT_VERTICAL_AXIS] ?? 0;
   if (focusedId === undefined || (horizontal === 0 && vertical === 0)) return false;

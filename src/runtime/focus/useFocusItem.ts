@@ -1,9 +1,17 @@
-import { useContext, useEffect, useLayoutEffect, useMemo, useRef, useState, type RefObject } from 'react';
+import {
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type RefObject,
+} from 'react';
 import { createFacet } from '../facet/createFacet';
 import type { Facet } from '../facet/types';
 import { GamepadButton } from '../input/identifiers';
 import type { FocusNavigation } from './adapterTypes';
-import { FocusNavigationContext, FocusParentContext, type FocusParent } from './focusContexts';
+import { FocusNavigationContext, FocusParentContext } from './focusContexts';
 import { GamepadAdapterVersion } from './gamepadAdapterVersion';
 import { nextNodeId } from './nodeIds';
 import { observeFlags, type FlagProp } from './observeFlags';
@@ -66,64 +74,67 @@ export function useFocusItem(
   useEffect(() => {
     const legacy = navigation.version === GamepadAdapterVersion.LEGACY;
     let wasAutofocusing = false;
-    return observeFlags([disabled, hidden, parent.disabled, parent.hidden], ([own, ownHidden, parentOff, parentHidden]) => {
-      const off = own || parentOff;
-      const gone = ownHidden || parentHidden;
-      const handlers = {
-        onRight: has.onRight ? callbacks.onRight : undefined,
-        onLeft: has.onLeft ? callbacks.onLeft : undefined,
-        onUp: has.onUp ? callbacks.onUp : undefined,
-        onDown: has.onDown ? callbacks.onDown : undefined,
-      };
-      if (legacy) {
-        navigation.addOrUpdateNode({
-          type: 'focusable',
-          id,
-          path: parent.path,
-          alias,
-          ref: ref as ElementRef,
-          disabled: off || gone,
-          autofocus,
-          disableScrollIntoView,
-          scrollSpeedFactor: scrollIntoViewSpeedFactor,
-          scrollAlign: scrollIntoViewAlign,
-          scrollOffset: scrollIntoViewOffset,
-          onClick: callbacks.onClick,
-          onFocusedChange: callbacks.onFocusedChange,
-          index,
-          inputLegend,
-          ...handlers,
-        });
-        isFocused.set(navigation.isFocusableFocused(id, alias));
-      } else {
-        navigation.putNode(
-          {
-            type: 'ITEM',
+    return observeFlags(
+      [disabled, hidden, parent.disabled, parent.hidden],
+      ([own, ownHidden, parentOff, parentHidden]) => {
+        const off = own || parentOff;
+        const gone = ownHidden || parentHidden;
+        const handlers = {
+          onRight: has.onRight ? callbacks.onRight : undefined,
+          onLeft: has.onLeft ? callbacks.onLeft : undefined,
+          onUp: has.onUp ? callbacks.onUp : undefined,
+          onDown: has.onDown ? callbacks.onDown : undefined,
+        };
+        if (legacy) {
+          navigation.addOrUpdateNode({
+            type: 'focusable',
             id,
+            path: parent.path,
             alias,
             ref: ref as ElementRef,
-            disabled: off,
-            hidden: gone,
+            disabled: off || gone,
+            autofocus,
             disableScrollIntoView,
             scrollSpeedFactor: scrollIntoViewSpeedFactor,
             scrollAlign: scrollIntoViewAlign,
             scrollOffset: scrollIntoViewOffset,
-            onFocus: () => callbacks.onFocusedChange(true),
-            onBlur: () => callbacks.onFocusedChange(false),
+            onClick: callbacks.onClick,
+            onFocusedChange: callbacks.onFocusedChange,
+            index,
+            inputLegend,
             ...handlers,
-          },
-          parent.id,
-        );
-        navigation.putShortcut(id, GamepadButton.A, { callback: callbacks.onClick, inputLegend });
-        isFocused.set(navigation.isFocused(id, alias));
-      }
-      const autofocusing = autofocus === true && !off;
-      if (autofocusing && !wasAutofocusing) {
-        if (legacy) navigation.requestAutofocus(id);
-        else navigation.focusRequest(alias ?? id, true);
-      }
-      wasAutofocusing = autofocusing;
-    });
+          });
+          isFocused.set(navigation.isFocusableFocused(id, alias));
+        } else {
+          navigation.putNode(
+            {
+              type: 'ITEM',
+              id,
+              alias,
+              ref: ref as ElementRef,
+              disabled: off,
+              hidden: gone,
+              disableScrollIntoView,
+              scrollSpeedFactor: scrollIntoViewSpeedFactor,
+              scrollAlign: scrollIntoViewAlign,
+              scrollOffset: scrollIntoViewOffset,
+              onFocus: () => callbacks.onFocusedChange(true),
+              onBlur: () => callbacks.onFocusedChange(false),
+              ...handlers,
+            },
+            parent.id,
+          );
+          navigation.putShortcut(id, GamepadButton.A, { callback: callbacks.onClick, inputLegend });
+          isFocused.set(navigation.isFocused(id, alias));
+        }
+        const autofocusing = autofocus === true && !off;
+        if (autofocusing && !wasAutofocusing) {
+          if (legacy) navigation.requestAutofocus(id);
+          else navigation.focusRequest(alias ?? id, true);
+        }
+        wasAutofocusing = autofocusing;
+      },
+    );
   }, [
     navigation,
     parent,
@@ -153,7 +164,10 @@ export function useFocusItem(
     return () => navigation.removeNode(id);
   }, [navigation, id]);
 
-  const focus = useMemo(() => () => requestFocusFor(navigation, id, latest.current.options.alias), [navigation, id]);
+  const focus = useMemo(
+    () => () => requestFocusFor(navigation, id, latest.current.options.alias),
+    [navigation, id],
+  );
 
   // Focus entering the element (a click into a text field) moves the navigation focus with it.
   useEffect(() => {
@@ -189,4 +203,3 @@ function requestFocusFor(navigation: FocusNavigation, id: NodeId, alias: string 
   if (navigation.version === GamepadAdapterVersion.LEGACY) navigation.requestFocus(id);
   else navigation.focusRequest(alias ?? id);
 }
-

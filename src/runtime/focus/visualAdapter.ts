@@ -8,10 +8,16 @@ export interface FocusAdapter<N> {
   readonly navigator: FocusNavigator;
 }
 
-export type VisualAdapterOptions = Omit<FocusNavigatorOptions, 'onFailedMove' | 'itemLegendForA' | 'tabOrder' | 'rightToLeft'>;
+export type VisualAdapterOptions = Omit<
+  FocusNavigatorOptions,
+  'onFailedMove' | 'itemLegendForA' | 'tabOrder' | 'rightToLeft'
+>;
 
 /** The adapter that takes nodes as they are and moves focus by their geometry. */
-export function createVisualAdapter(settings: NavigationSettings, options: VisualAdapterOptions = {}): FocusAdapter<VisualFocusNavigation> {
+export function createVisualAdapter(
+  settings: NavigationSettings,
+  options: VisualAdapterOptions = {},
+): FocusAdapter<VisualFocusNavigation> {
   const navigator = new FocusNavigator(options);
   const navigation: VisualFocusNavigation = {
     ...settings,
