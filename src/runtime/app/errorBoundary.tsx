@@ -1,5 +1,5 @@
 import { Component, type ComponentType, type ErrorInfo, type ReactNode } from 'react';
-import { NO_VALUE } from '../facet';
+import { facetRef, NO_VALUE } from '../facet';
 import { coreRouter, engine, frameClock, resolveSharedFacet } from '../host';
 
 export const ERROR_DISMISS_TIMEOUT_MS = 40_000;
@@ -16,9 +16,11 @@ export interface ErrorBoundaryProps {
 
 /** Catches a failure inside the screens, reports it, shows the error screen and goes back. */
 export function ErrorBoundary({ errorComponent, children }: ErrorBoundaryProps) {
-  const router = resolveSharedFacet(coreRouter);
+  // Observed for the boundary's whole life: once the screens are gone nobody else holds the
+  // router record, and an unobserved record has no value to go back with.
+  const router = facetRef(resolveSharedFacet(coreRouter));
   const goBack = () => {
-    const record = router.get();
+    const record = router.current;
     if (record !== NO_VALUE && record) record.history.goBack();
   };
   return (
