@@ -13,11 +13,19 @@ describe('booting the stand-in host into a window', () => {
   });
 
   it('serves the sample game records with the texts of their keys on request', () => {
-    const core = bootDevhost({}, { texts: { en_US: {} }, gameRecords: true, records: { 'vanilla.achievements': null } });
+    const core = bootDevhost(
+      {},
+      { texts: { en_US: {} }, gameRecords: true, records: { 'vanilla.achievements': null } },
+    );
     expect(core.records.has('vanilla.createNewWorld')).toBe(true);
     expect(core.records.has('vanilla.achievements')).toBe(false);
-    const keys = (core.records.json('vanilla.createNewWorld') as any).worldCreationData.betaFeatures.map((entry: any) => entry.title);
-    expect(keys.map((key: string) => core.translate(key))).toEqual(['Upcoming Creator Features', 'Beta Scripting']);
+    const keys = (
+      core.records.json('vanilla.createNewWorld') as any
+    ).worldCreationData.betaFeatures.map((entry: any) => entry.title);
+    expect(keys.map((key: string) => core.translate(key))).toEqual([
+      'Upcoming Creator Features',
+      'Beta Scripting',
+    ]);
   });
 
   it('has fixtures that are plain JSON, so tests can pass them from Node', () => {

@@ -5,7 +5,9 @@ export type BootOptions = Omit<HostCoreOptions, 'fixtures'> & RuntimeFixtureOpti
 
 /** Installs the stand-in host with the runtime's default records into a page's window. */
 export function bootDevhost(target: DevhostWindow, options: BootOptions = {}) {
-  const hostTexts = options.gameRecords ? { ...gameTexts, ...options.hostTexts } : options.hostTexts;
+  const hostTexts = options.gameRecords
+    ? { ...gameTexts, ...options.hostTexts }
+    : options.hostTexts;
   return installHostCore(target, { ...options, hostTexts, fixtures: installRuntimeFixtures });
 }
 

@@ -61,7 +61,12 @@ export function createHostEngine({ log, translate, quietEvents }: HostEngineOpti
     },
     trigger(name, ...args) {
       if (!quietEvents?.has(name)) {
-        log.add({ kind: 'event', direction: 'page-to-host', name, args: args.map((arg) => loggable(arg)) });
+        log.add({
+          kind: 'event',
+          direction: 'page-to-host',
+          name,
+          args: args.map((arg) => loggable(arg)),
+        });
       }
       callAll(hostHandlers.get(name), name, args);
     },
@@ -71,7 +76,12 @@ export function createHostEngine({ log, translate, quietEvents }: HostEngineOpti
   return {
     page,
     emit(name, ...args) {
-      log.add({ kind: 'event', direction: 'host-to-page', name, args: args.map((arg) => loggable(arg)) });
+      log.add({
+        kind: 'event',
+        direction: 'host-to-page',
+        name,
+        args: args.map((arg) => loggable(arg)),
+      });
       callAll(pageHandlers.get(name), name, args);
     },
     dispatch: (name, ...args) => callAll(pageHandlers.get(name), name, args),

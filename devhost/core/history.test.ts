@@ -6,15 +6,23 @@ import { toLocation } from './location';
 describe('locations', () => {
   it.each([
     ['/create-new-world', { pathname: '/create-new-world', search: '', hash: '' }],
-    ['/a/b?x=1&alias=gameplay/death-respawn#nodeId=3', { pathname: '/a/b', search: '?x=1&alias=gameplay/death-respawn', hash: '#nodeId=3' }],
+    [
+      '/a/b?x=1&alias=gameplay/death-respawn#nodeId=3',
+      { pathname: '/a/b', search: '?x=1&alias=gameplay/death-respawn', hash: '#nodeId=3' },
+    ],
     ['/a?#', { pathname: '/a', search: '', hash: '' }],
     ['/a#h?not-query', { pathname: '/a', search: '', hash: '#h?not-query' }],
     ['?tab=2', { pathname: '/current/page', search: '?tab=2', hash: '' }],
     ['sibling', { pathname: '/current/sibling', search: '', hash: '' }],
-    [{ pathname: '/x', search: 'q=1', hash: 'h' }, { pathname: '/x', search: '?q=1', hash: '#h' }],
+    [
+      { pathname: '/x', search: 'q=1', hash: 'h' },
+      { pathname: '/x', search: '?q=1', hash: '#h' },
+    ],
     [{ search: '?q=1' }, { pathname: '/current/page', search: '?q=1', hash: '' }],
   ])('reads %j', (to, expected) => {
-    expect(toLocation(to, { pathname: '/current/page', search: '?old', hash: '#old' })).toEqual(expected);
+    expect(toLocation(to, { pathname: '/current/page', search: '?old', hash: '#old' })).toEqual(
+      expected,
+    );
   });
 });
 
@@ -23,17 +31,26 @@ describe('the host history', () => {
     const { history } = createHostHistory(createHostLog(), { entries: ['/start'] });
     const seen: string[] = [];
     history.listen((location, action) => {
-      seen.push(`${action} ${location.pathname}${location.search} ${history.location === location} ${history.action}`);
+      seen.push(
+        `${action} ${location.pathname}${location.search} ${history.location === location} ${history.action}`,
+      );
     });
     history.push('/next?tab=2');
     history.replace({ pathname: '/other' });
     history.goBack();
-    expect(seen).toEqual(['PUSH /next?tab=2 true PUSH', 'REPLACE /other true REPLACE', 'POP /start true POP']);
+    expect(seen).toEqual([
+      'PUSH /next?tab=2 true PUSH',
+      'REPLACE /other true REPLACE',
+      'POP /start true POP',
+    ]);
     expect(history.length).toBe(2);
   });
 
   it('drops the entries after the current one on push', () => {
-    const { history } = createHostHistory(createHostLog(), { entries: ['/a', '/b', '/c'], index: 0 });
+    const { history } = createHostHistory(createHostLog(), {
+      entries: ['/a', '/b', '/c'],
+      index: 0,
+    });
     history.push('/d');
     expect(history.entries.map((entry) => entry.pathname)).toEqual(['/a', '/d']);
     expect(history.index).toBe(1);
@@ -46,7 +63,9 @@ describe('the host history', () => {
     history.listen(() => calls++);
     history.goBack();
     expect([calls, history.location.pathname, history.length]).toEqual([0, '/only', 1]);
-    expect(log.entries).toEqual([{ kind: 'history', method: 'goBack', location: history.location }]);
+    expect(log.entries).toEqual([
+      { kind: 'history', method: 'goBack', location: history.location },
+    ]);
   });
 
   it('logs page calls as history and host moves as navigation; a stopped listener hears nothing', () => {
@@ -60,11 +79,13 @@ describe('the host history', () => {
     control.go(-2);
     expect(calls).toBe(2);
     expect(history.location.pathname).toBe('/');
-    expect(log.entries.map((entry) => [entry.kind, 'method' in entry ? entry.method : ''])).toEqual([
-      ['history', 'push'],
-      ['navigate', 'push'],
-      ['navigate', 'go'],
-    ]);
+    expect(log.entries.map((entry) => [entry.kind, 'method' in entry ? entry.method : ''])).toEqual(
+      [
+        ['history', 'push'],
+        ['navigate', 'push'],
+        ['navigate', 'go'],
+      ],
+    );
   });
 
   it('keeps working when called without its object', () => {

@@ -2,7 +2,14 @@ import type { HostLog } from './log';
 import { loggable } from './loggable';
 import { locationToPath, toLocation } from './location';
 import { hostObject } from './marks';
-import type { LogEntry, HistoryAction, HistoryListener, HostHistory, HostLocation, LocationTarget } from './types';
+import type {
+  LogEntry,
+  HistoryAction,
+  HistoryListener,
+  HostHistory,
+  HostLocation,
+  LocationTarget,
+} from './types';
 
 export interface HistoryState {
   entries: LocationTarget[];
@@ -29,7 +36,10 @@ export interface CreatedHistory {
 
 type Method = 'push' | 'replace' | 'goBack' | 'go';
 
-export function createHostHistory(log: HostLog, initial: HistoryState = { entries: ['/'] }): CreatedHistory {
+export function createHostHistory(
+  log: HostLog,
+  initial: HistoryState = { entries: ['/'] },
+): CreatedHistory {
   let entries: HostLocation[] = [];
   let index = 0;
   let action: HistoryAction = 'POP';
@@ -58,18 +68,24 @@ export function createHostHistory(log: HostLog, initial: HistoryState = { entrie
   const move = (method: Method, to?: LocationTarget | number): boolean => {
     switch (method) {
       case 'push':
-        entries = [...entries.slice(0, index + 1), toLocation(to as LocationTarget, entries[index])];
+        entries = [
+          ...entries.slice(0, index + 1),
+          toLocation(to as LocationTarget, entries[index]),
+        ];
         index = entries.length - 1;
         action = 'PUSH';
         break;
       case 'replace':
-        entries = entries.map((entry, at) => (at === index ? toLocation(to as LocationTarget, entry) : entry));
+        entries = entries.map((entry, at) =>
+          at === index ? toLocation(to as LocationTarget, entry) : entry,
+        );
         action = 'REPLACE';
         break;
       case 'goBack':
       case 'go': {
         const target = index + (method === 'goBack' ? -1 : (to as number));
-        if (!Number.isInteger(target) || target < 0 || target >= entries.length || target === index) return false;
+        if (!Number.isInteger(target) || target < 0 || target >= entries.length || target === index)
+          return false;
         index = target;
         action = 'POP';
         break;
@@ -86,7 +102,12 @@ export function createHostHistory(log: HostLog, initial: HistoryState = { entrie
       console.error(error instanceof Error ? error.message : String(error));
       return;
     }
-    const entry = { kind, method, ...(to === undefined ? {} : { to: loggable(to) }), location: entries[index] };
+    const entry = {
+      kind,
+      method,
+      ...(to === undefined ? {} : { to: loggable(to) }),
+      location: entries[index],
+    };
     log.add(entry as LogEntry);
     if (moved) notify();
   };
@@ -117,7 +138,13 @@ export function createHostHistory(log: HostLog, initial: HistoryState = { entrie
     push: (to: LocationTarget) => perform('history', 'push', to),
     replace: (to: LocationTarget) => perform('history', 'replace', to),
     goBack: () => perform('history', 'goBack'),
-    toJSON: () => ({ location: entries[index], action, length: entries.length, index, entries: entries.map(locationToPath) }),
+    toJSON: () => ({
+      location: entries[index],
+      action,
+      length: entries.length,
+      index,
+      entries: entries.map(locationToPath),
+    }),
   } as HostHistory & { toJSON(): unknown });
 
   const control: HistoryControl = {

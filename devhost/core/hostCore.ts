@@ -53,9 +53,10 @@ export function createHostCore(options: HostCoreOptions = {}): HostCore {
   const texts = createTextStore(options.textsBaseUrl ?? DEFAULT_TEXTS_URL);
   for (const [locale, source] of Object.entries(options.texts ?? {})) texts.load(locale, source);
 
-  let records: RecordStore | undefined;
+  // The engine translates through the locale record, and the records travel over the engine.
+  const late: { records?: RecordStore } = {};
   const currentLocale = () => {
-    const locale = records?.get('core.locale')?.locale;
+    const locale = late.records?.get('core.locale')?.locale;
     return typeof locale === 'string' ? locale : (options.locale ?? DEFAULT_LOCALE);
   };
   // Once per key and locale: a screen looks its texts up on every build.
@@ -79,7 +80,8 @@ export function createHostCore(options: HostCoreOptions = {}): HostCore {
     translate: (key) => translate(key),
     quietEvents: new Set(['facet:request', 'facet:discard']),
   });
-  records = createRecordStore(bridge, log);
+  const records = createRecordStore(bridge, log);
+  late.records = records;
   const { history, control } = createHostHistory(
     log,
     options.history ?? { entries: [options.location ?? '/'] },

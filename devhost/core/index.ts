@@ -13,6 +13,7 @@ export { createHostLog } from './log';
 export type { HostLog, LogListener } from './log';
 export { loggable } from './loggable';
 export { ACTION_MARKER, hostObject, isHostObject, quiet, isQuiet } from './marks';
+export type { AnyFunction } from './marks';
 export { RAW, unwrap, cloneRecordTree } from './clone';
 export { parseLangFile, formatTranslation } from './langFile';
 export { createTextStore } from './texts';

@@ -9,7 +9,10 @@ export function toLocation(to: LocationTarget, current?: HostLocation): HostLoca
   if (typeof to !== 'object' || to === null) {
     throw new TypeError(`A location is a path or { pathname, search, hash }, got ${String(to)}`);
   }
-  const pathname = typeof to.pathname === 'string' && to.pathname !== '' ? to.pathname : (current?.pathname ?? '/');
+  const pathname =
+    typeof to.pathname === 'string' && to.pathname !== ''
+      ? to.pathname
+      : (current?.pathname ?? '/');
   return {
     pathname: absolute(pathname, current),
     search: prefixed(typeof to.search === 'string' ? to.search : '', '?'),

@@ -2,7 +2,10 @@
 export const ACTION_MARKER = '[action]';
 
 const hostObjects = new WeakSet<object>();
-const quietFunctions = new WeakSet<Function>();
+/** Any function a record may carry. */
+export type AnyFunction = (...args: any[]) => unknown;
+
+const quietFunctions = new WeakSet<AnyFunction>();
 
 /**
  * Marks an object that the host hands out as itself (the history): it is neither copied nor
@@ -20,9 +23,9 @@ export const isHostObject = (value: unknown): boolean =>
  * Marks a record function whose calls are not logged as actions: lookups (translate, formatDate),
  * so the log is not drowned by them, and functions that log in their own words (read).
  */
-export function quiet<T extends Function>(fn: T): T {
+export function quiet<T extends AnyFunction>(fn: T): T {
   quietFunctions.add(fn);
   return fn;
 }
 
-export const isQuiet = (fn: Function): boolean => quietFunctions.has(fn);
+export const isQuiet = (fn: AnyFunction): boolean => quietFunctions.has(fn);

@@ -1,12 +1,12 @@
 import { RAW, isPlainObject } from './clone';
-import { isHostObject } from './marks';
+import { isHostObject, type AnyFunction } from './marks';
 import type { RecordPath, RecordValue } from './types';
 
 export interface DeliveryHooks {
   /** The page assigned (or deleted, value undefined) a field somewhere in the record. */
   write(path: RecordPath, value: unknown): void;
   /** The page called a function member. */
-  call(path: RecordPath, fn: Function, thisArg: unknown, args: unknown[]): unknown;
+  call(path: RecordPath, fn: AnyFunction, thisArg: unknown, args: unknown[]): unknown;
 }
 
 /**
@@ -16,7 +16,7 @@ export interface DeliveryHooks {
  */
 export function deliveredRecord(record: RecordValue, hooks: DeliveryHooks): RecordValue {
   const proxies = new WeakMap<object, object>();
-  const actions = new WeakMap<object, Map<PropertyKey, Function>>();
+  const actions = new WeakMap<object, Map<PropertyKey, AnyFunction>>();
 
   const wrap = (target: object, path: RecordPath): object => {
     const known = proxies.get(target);
@@ -42,7 +42,8 @@ export function deliveredRecord(record: RecordValue, hooks: DeliveryHooks): Reco
       },
       deleteProperty(object, key) {
         if (typeof key === 'symbol') return Reflect.deleteProperty(object, key);
-        if (Object.prototype.hasOwnProperty.call(object, key)) hooks.write([...path, fieldOf(object, key)], undefined);
+        if (Object.prototype.hasOwnProperty.call(object, key))
+          hooks.write([...path, fieldOf(object, key)], undefined);
         return true;
       },
     });
@@ -50,7 +51,7 @@ export function deliveredRecord(record: RecordValue, hooks: DeliveryHooks): Reco
     return proxy;
   };
 
-  const actionOf = (object: object, key: string, fn: Function, path: RecordPath) => {
+  const actionOf = (object: object, key: string, fn: AnyFunction, path: RecordPath) => {
     let byKey = actions.get(object);
     if (!byKey) actions.set(object, (byKey = new Map()));
     const known = byKey.get(key);

@@ -41,7 +41,11 @@ describe('record delivery', () => {
   });
 
   it('gives a new object on every delivery but the same nested objects within one', () => {
-    const page = observe(createHostCore({ records: { 'vanilla.test': { general: { name: 'a' }, list: [{ id: 1 }] } } }));
+    const page = observe(
+      createHostCore({
+        records: { 'vanilla.test': { general: { name: 'a' }, list: [{ id: 1 }] } },
+      }),
+    );
     const first = page.latest();
     expect(first.general).toBe(first.general);
     expect(first.list[0]).toBe(first.list[0]);
@@ -53,7 +57,9 @@ describe('record delivery', () => {
   });
 
   it('logs a nested write, applies it and delivers the record again once for several writes', async () => {
-    const page = observe(createHostCore({ records: { 'vanilla.test': { general: { name: 'a', seed: '' } } } }));
+    const page = observe(
+      createHostCore({ records: { 'vanilla.test': { general: { name: 'a', seed: '' } } } }),
+    );
     const record = page.latest();
     record.general.name = 'Castle';
     record.general.seed = '42';
@@ -62,7 +68,9 @@ describe('record delivery', () => {
     await settled();
     expect(page.deliveries).toHaveLength(2);
     expect(page.latest().general).toEqual({ name: 'Castle', seed: '42' });
-    expect(page.core.records.json('vanilla.test')).toEqual({ general: { name: 'Castle', seed: '42' } });
+    expect(page.core.records.json('vanilla.test')).toEqual({
+      general: { name: 'Castle', seed: '42' },
+    });
     expect(page.core.log.entries.filter((entry) => entry.kind === 'write')).toEqual([
       { kind: 'write', record: 'vanilla.test', path: ['general', 'name'], value: 'Castle' },
       { kind: 'write', record: 'vanilla.test', path: ['general', 'seed'], value: '42' },
@@ -89,7 +97,9 @@ describe('record delivery', () => {
   });
 
   it('lets an earlier delivery read what the host holds now, as a bound engine object does', () => {
-    const page = observe(createHostCore({ records: { 'vanilla.test': { value: 1, nested: { value: 1 } } } }));
+    const page = observe(
+      createHostCore({ records: { 'vanilla.test': { value: 1, nested: { value: 1 } } } }),
+    );
     const first = page.latest();
     page.core.records.update('vanilla.test', 'nested.value', 2);
     expect(first.nested.value).toBe(2);
@@ -115,7 +125,15 @@ describe('record delivery', () => {
   it('logs action calls with their arguments and runs the action', () => {
     const respawn = vi.fn(() => 'done');
     const page = observe(
-      createHostCore({ records: { 'vanilla.test': { respawn, nested: { apply: '[action]' }, translate: quiet(() => 'text') } } }),
+      createHostCore({
+        records: {
+          'vanilla.test': {
+            respawn,
+            nested: { apply: '[action]' },
+            translate: quiet(() => 'text'),
+          },
+        },
+      }),
     );
     const record = page.latest();
     expect(record.respawn(1, { a: true })).toBe('done');
@@ -166,7 +184,11 @@ describe('record delivery', () => {
     });
     const page = observe(core);
     expect(page.deliveries).toHaveLength(1);
-    expect(core.log.entries).toContainEqual({ kind: 'handler-error', name: 'facet:updated:vanilla.test', message: 'broken screen' });
+    expect(core.log.entries).toContainEqual({
+      kind: 'handler-error',
+      name: 'facet:updated:vanilla.test',
+      message: 'broken screen',
+    });
     error.mockRestore();
   });
 });

@@ -54,7 +54,12 @@ export function createRecordStore(engine: HostEngine, log: HostLog): RecordStore
       write: (path, written) => onPageWrite(name, path, written),
       call(path, fn, thisArg, args) {
         if (!isQuiet(fn)) {
-          log.add({ kind: 'action', record: name, action: path.join('.'), args: args.map((arg) => loggable(arg)) });
+          log.add({
+            kind: 'action',
+            record: name,
+            action: path.join('.'),
+            args: args.map((arg) => loggable(arg)),
+          });
         }
         return fn.apply(thisArg, args);
       },

@@ -13,12 +13,18 @@ export interface TextStore {
   ensure(locale: string): Promise<void>;
 }
 
-export function createTextStore(baseUrl: string, fetchText?: (url: string) => Promise<string>): TextStore {
+export function createTextStore(
+  baseUrl: string,
+  fetchText?: (url: string) => Promise<string>,
+): TextStore {
   const tables = new Map<string, Map<string, string>>();
   const loading = new Map<string, Promise<void>>();
 
   const load = (locale: string, source: TextsSource) => {
-    tables.set(locale, typeof source === 'string' ? parseLangFile(source) : new Map(Object.entries(source)));
+    tables.set(
+      locale,
+      typeof source === 'string' ? parseLangFile(source) : new Map(Object.entries(source)),
+    );
   };
 
   return {
@@ -37,7 +43,9 @@ export function createTextStore(baseUrl: string, fetchText?: (url: string) => Pr
         promise = (fetchText ?? defaultFetch)(url).then(
           (source) => load(locale, source),
           (error) => {
-            console.error(`Could not load ${url}: ${error instanceof Error ? error.message : String(error)}`);
+            console.error(
+              `Could not load ${url}: ${error instanceof Error ? error.message : String(error)}`,
+            );
             load(locale, {});
           },
         );

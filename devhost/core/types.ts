@@ -45,7 +45,12 @@ export type LogEntry =
   /** A history call made by the page. */
   | { kind: 'history'; method: 'push' | 'replace' | 'goBack'; to?: unknown; location: HostLocation }
   /** A history change made by the host (shell or test). */
-  | { kind: 'navigate'; method: 'push' | 'replace' | 'goBack' | 'go'; to?: unknown; location: HostLocation }
+  | {
+      kind: 'navigate';
+      method: 'push' | 'replace' | 'goBack' | 'go';
+      to?: unknown;
+      location: HostLocation;
+    }
   | { kind: 'read'; text: string; categories: unknown; options: unknown }
   | { kind: 'untranslated'; key: string; locale: string }
   | { kind: 'handler-error'; name: string; message: string }

@@ -3,7 +3,10 @@ type Child = Node | string | null | undefined | false;
 /** Builds an element; texts always go in as text, never as markup. */
 export function el<K extends keyof HTMLElementTagNameMap>(
   tag: K,
-  props: Partial<Omit<HTMLElementTagNameMap[K], 'style'>> & { className?: string; dataset?: Record<string, string> } = {},
+  props: Partial<Omit<HTMLElementTagNameMap[K], 'style'>> & {
+    className?: string;
+    dataset?: Record<string, string>;
+  } = {},
   ...children: Child[]
 ): HTMLElementTagNameMap[K] {
   const element = document.createElement(tag);

@@ -10,6 +10,13 @@ const shell = createShell(frame, PAGES[0].file);
 
 for (const control of controls) {
   const body = el('div', { className: 'body' });
-  panel.append(el('details', { open: true, className: 'control' }, el('summary', { textContent: control.title }), body));
+  panel.append(
+    el(
+      'details',
+      { open: true, className: 'control' },
+      el('summary', { textContent: control.title }),
+      body,
+    ),
+  );
   control.mount(body, shell);
 }

@@ -6,7 +6,8 @@ import { SHELL_GLOBAL, type ShellBridge } from './shell';
 function shellAround(): ShellBridge | undefined {
   try {
     return window.parent !== window
-      ? ((window.parent as unknown as Record<string, unknown>)[SHELL_GLOBAL] as ShellBridge | undefined)
+      ? ((window.parent as unknown as Record<string, unknown>)[SHELL_GLOBAL] as
+          ShellBridge | undefined)
       : undefined;
   } catch {
     return undefined;

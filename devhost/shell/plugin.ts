@@ -32,7 +32,10 @@ export function devhostShell(): Plugin {
         const path = (request.url ?? '/').split('?')[0];
         try {
           if (path === '/' || path === '/devhost' || path === '/devhost/') {
-            const html = readFileSync(SHELL_HTML, 'utf8').replace('%SHELL_SCRIPT%', fsUrl(resolve(SHELL_DIR, 'main.ts')));
+            const html = readFileSync(SHELL_HTML, 'utf8').replace(
+              '%SHELL_SCRIPT%',
+              fsUrl(resolve(SHELL_DIR, 'main.ts')),
+            );
             response.setHeader('content-type', 'text/html; charset=utf-8');
             response.end(await server.transformIndexHtml('/devhost/', html));
             return;
@@ -66,7 +69,11 @@ export function devhostShell(): Plugin {
       handler(_html, context) {
         if (context.filename === SHELL_HTML || context.path.startsWith('/devhost')) return;
         return [
-          { tag: 'script', attrs: { type: 'module', src: fsUrl(resolve(SHELL_DIR, 'pageBoot.ts')) }, injectTo: 'head-prepend' },
+          {
+            tag: 'script',
+            attrs: { type: 'module', src: fsUrl(resolve(SHELL_DIR, 'pageBoot.ts')) },
+            injectTo: 'head-prepend',
+          },
         ];
       },
     },
@@ -83,6 +90,7 @@ function inside(dir: string, path: string, prefix: string): string | undefined {
     return undefined;
   }
   const file = normalize(join(dir, rest));
-  if (!file.startsWith(dir + sep) || !existsSync(file) || !statSync(file).isFile()) return undefined;
+  if (!file.startsWith(dir + sep) || !existsSync(file) || !statSync(file).isFile())
+    return undefined;
   return file;
 }

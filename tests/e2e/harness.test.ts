@@ -4,7 +4,8 @@ import { openPage } from './harness';
 const PAGE = '/tests/e2e/pages/harness.html';
 const GREETING = { name: 'Ada', nested: { count: 1 }, greet: '[action]' };
 
-const openWithGreeting = () => openPage(PAGE, { records: { 'test.greeting': GREETING }, location: '/first' });
+const openWithGreeting = () =>
+  openPage(PAGE, { records: { 'test.greeting': GREETING }, location: '/first' });
 
 describe('the stand-in host in a page', () => {
   it('delivers a requested record into the page', async () => {
@@ -20,16 +21,22 @@ describe('the stand-in host in a page', () => {
   it.each([
     { button: '#rename', path: ['name'], value: 'Mira', selector: '#name' },
     { button: '#increment', path: ['nested', 'count'], value: 2, selector: '#count' },
-  ])('logs a write to $path, applies it and delivers a new object', async ({ button, path, value, selector }) => {
-    const { page, host } = await openWithGreeting();
-    await expect.poll(() => page.textContent('#deliveries')).toBe('1');
-    await page.click(button);
-    await host.waitForLog({ kind: 'write', record: 'test.greeting', path, value });
-    await expect.poll(() => page.textContent('#deliveries')).toBe('2');
-    expect(await page.textContent(selector)).toBe(String(value));
-    expect(await page.textContent('#fresh')).toBe('true');
-    expect(await host.record('test.greeting')).toMatchObject({ ...GREETING, [path[0]]: path.length === 1 ? value : { count: value } });
-  });
+  ])(
+    'logs a write to $path, applies it and delivers a new object',
+    async ({ button, path, value, selector }) => {
+      const { page, host } = await openWithGreeting();
+      await expect.poll(() => page.textContent('#deliveries')).toBe('1');
+      await page.click(button);
+      await host.waitForLog({ kind: 'write', record: 'test.greeting', path, value });
+      await expect.poll(() => page.textContent('#deliveries')).toBe('2');
+      expect(await page.textContent(selector)).toBe(String(value));
+      expect(await page.textContent('#fresh')).toBe('true');
+      expect(await host.record('test.greeting')).toMatchObject({
+        ...GREETING,
+        [path[0]]: path.length === 1 ? value : { count: value },
+      });
+    },
+  );
 
   it('logs an action call with its arguments', async () => {
     const { page, host } = await openWithGreeting();
@@ -58,7 +65,11 @@ describe('the stand-in host in a page', () => {
     const { page, host } = await openPage(PAGE);
     await host.failRecord('test.greeting', 'no greeting today');
     expect(await page.textContent('#error')).toBe('no greeting today');
-    expect(await host.log()).toContainEqual({ kind: 'record-error', record: 'test.greeting', message: 'no greeting today' });
+    expect(await host.log()).toContainEqual({
+      kind: 'record-error',
+      record: 'test.greeting',
+      message: 'no greeting today',
+    });
   });
 
   it('logs a discard and stops delivering to the page', async () => {
@@ -74,7 +85,12 @@ describe('the stand-in host in a page', () => {
   it('carries engine events both ways', async () => {
     const { page, host } = await openWithGreeting();
     await page.click('#resize');
-    expect(await host.log()).toContainEqual({ kind: 'event', direction: 'page-to-host', name: 'core:gui:resize-hack', args: [] });
+    expect(await host.log()).toContainEqual({
+      kind: 'event',
+      direction: 'page-to-host',
+      name: 'core:gui:resize-hack',
+      args: [],
+    });
     const change = { addedChars: 'a', removedChars: '', invalidChars: '', index: 1 };
     await host.triggerEvent('core:keyboard:changed', change);
     expect(JSON.parse((await page.textContent('#keyboard'))!)).toEqual(change);
@@ -84,7 +100,12 @@ describe('the stand-in host in a page', () => {
     const { page, host } = await openWithGreeting();
     await page.click('#speak');
     expect(await host.reads()).toEqual(['Hello . World']);
-    expect(await host.log()).toContainEqual({ kind: 'read', text: 'Hello . World', categories: 3, options: [1, 0, 0] });
+    expect(await host.log()).toContainEqual({
+      kind: 'read',
+      text: 'Hello . World',
+      categories: 3,
+      options: [1, 0, 0],
+    });
   });
 
   it('keeps the history: the page pushes and goes back, the host navigates', async () => {
@@ -107,17 +128,25 @@ describe('the stand-in host in a page', () => {
     await host.replace('/elsewhere');
     expect(await page.textContent('#location')).toBe('/elsewhere');
     expect(await page.textContent('#action')).toBe('REPLACE');
-    expect(await host.log()).toContainEqual(expect.objectContaining({ kind: 'navigate', method: 'replace' }));
+    expect(await host.log()).toContainEqual(
+      expect.objectContaining({ kind: 'navigate', method: 'replace' }),
+    );
   });
 
   it('translates through the bridge from the locale texts, logging keys without text', async () => {
-    const { page, host } = await openPage(PAGE, { texts: { en_US: { 'rera.Harness.title': 'Harness' } } });
+    const { page } = await openPage(PAGE, {
+      texts: { en_US: { 'rera.Harness.title': 'Harness' } },
+    });
     await page.click('#translate');
     expect(await page.textContent('#text')).toBe('Harness');
 
     const other = await openPage(PAGE, { locale: 'de_DE', texts: { de_DE: {} } });
     await other.page.click('#translate');
     expect(await other.page.textContent('#text')).toBe('null');
-    expect(await other.host.log()).toContainEqual({ kind: 'untranslated', key: 'rera.Harness.title', locale: 'de_DE' });
+    expect(await other.host.log()).toContainEqual({
+      kind: 'untranslated',
+      key: 'rera.Harness.title',
+      locale: 'de_DE',
+    });
   });
 });

@@ -26,7 +26,9 @@ afterAll(async () => {
 });
 
 async function openShell(): Promise<Page> {
-  const context = await (await sharedBrowser()).newContext({ viewport: { width: 1500, height: 900 } });
+  const context = await (
+    await sharedBrowser()
+  ).newContext({ viewport: { width: 1500, height: 900 } });
   const page = await context.newPage();
   await page.goto(url);
   await nextPageStarted(page);
@@ -44,15 +46,33 @@ async function nextPageStarted(page: Page): Promise<void> {
 }
 
 const inPageHost = (page: Page) =>
-  page.evaluateHandle(() => (document.getElementById('page') as HTMLIFrameElement).contentWindow!['__devhost' as never] as any);
+  page.evaluateHandle(
+    () =>
+      (document.getElementById('page') as HTMLIFrameElement).contentWindow![
+        '__devhost' as never
+      ] as any,
+  );
 
 describe('the stand-in host shell', () => {
   it('installs the host in the page before its script and lists the served records', async () => {
     const page = await openShell();
-    expect(await page.frameLocator('#page').locator('body').evaluate(() => (window as any).__hollindProvidedEngineJs)).toBe(true);
-    await expect.poll(() => page.locator('ul.records li').allTextContents()).toEqual(
-      expect.arrayContaining(['core.animation', 'core.locale', 'core.router', 'core.screenReader', 'core.sound']),
-    );
+    expect(
+      await page
+        .frameLocator('#page')
+        .locator('body')
+        .evaluate(() => (window as any).__hollindProvidedEngineJs),
+    ).toBe(true);
+    await expect
+      .poll(() => page.locator('ul.records li').allTextContents())
+      .toEqual(
+        expect.arrayContaining([
+          'core.animation',
+          'core.locale',
+          'core.router',
+          'core.screenReader',
+          'core.sound',
+        ]),
+      );
     await page.context().close();
   });
 
@@ -61,13 +81,26 @@ describe('the stand-in host shell', () => {
     await page.locator('ul.records li', { hasText: 'core.screenReader' }).click();
     const editor = page.locator('textarea.json');
     await expect.poll(() => editor.inputValue()).toContain('"isUITextToSpeechEnabled": true');
-    await editor.fill((await editor.inputValue()).replace('"isUITextToSpeechEnabled": true', '"isUITextToSpeechEnabled": false'));
+    await editor.fill(
+      (await editor.inputValue()).replace(
+        '"isUITextToSpeechEnabled": true',
+        '"isUITextToSpeechEnabled": false',
+      ),
+    );
     await page.getByRole('button', { name: 'Deliver' }).click();
     const host = await inPageHost(page);
-    expect(await host.evaluate((core: any) => core.records.json('core.screenReader').isUITextToSpeechEnabled)).toBe(false);
+    expect(
+      await host.evaluate(
+        (core: any) => core.records.json('core.screenReader').isUITextToSpeechEnabled,
+      ),
+    ).toBe(false);
     // The read function is still the fixture's: a call is logged as a read.
-    await host.evaluate((core: any) => core.records.get('core.screenReader').read('Hello', 1, 1, 0, 0));
-    await expect.poll(() => page.locator('ol.log li.kind-read').allTextContents()).toEqual([expect.stringContaining('Hello')]);
+    await host.evaluate((core: any) =>
+      core.records.get('core.screenReader').read('Hello', 1, 1, 0, 0),
+    );
+    await expect
+      .poll(() => page.locator('ol.log li.kind-read').allTextContents())
+      .toEqual([expect.stringContaining('Hello')]);
     await page.context().close();
   });
 
@@ -76,14 +109,18 @@ describe('the stand-in host shell', () => {
     const bar = page.locator('form.row input[type=text]');
     await bar.fill('/achievements/locked?alias=x');
     await bar.press('Enter');
-    await expect.poll(() => page.locator('ol.history li').allTextContents()).toEqual([
-      expect.stringMatching(/^\//),
-      expect.stringContaining('/achievements/locked?alias=x'),
-    ]);
+    await expect
+      .poll(() => page.locator('ol.history li').allTextContents())
+      .toEqual([
+        expect.stringMatching(/^\//),
+        expect.stringContaining('/achievements/locked?alias=x'),
+      ]);
     await page.getByRole('button', { name: 'Reload' }).click();
     await nextPageStarted(page);
     const host = await inPageHost(page);
-    await expect.poll(() => host.evaluate((core: any) => core.history.location.pathname)).toBe('/achievements/locked');
+    await expect
+      .poll(() => host.evaluate((core: any) => core.history.location.pathname))
+      .toBe('/achievements/locked');
     await page.getByRole('button', { name: '← Back' }).click();
     await expect.poll(() => host.evaluate((core: any) => core.history.index)).toBe(0);
     await page.context().close();
@@ -97,7 +134,9 @@ describe('the stand-in host shell', () => {
     await expect.poll(() => page.locator('#page').getAttribute('src')).toBe('/rera/gameplay.html');
     await nextPageStarted(page);
     const host = await inPageHost(page);
-    const entries = await host.evaluate((core: any) => core.history.entries.map((entry: any) => entry.pathname));
+    const entries = await host.evaluate((core: any) =>
+      core.history.entries.map((entry: any) => entry.pathname),
+    );
     expect(entries).toHaveLength(2);
     expect(entries[1]).toBe('/gameplay/death');
     await page.context().close();
@@ -105,11 +144,17 @@ describe('the stand-in host shell', () => {
 
   it('serves the host files beside the pages, with the sounds they name', async () => {
     const page = await openShell();
-    const definitions = await page.evaluate(() => fetch('/rera/sound_definitions.json').then((response) => response.json()));
+    const definitions = await page.evaluate(() =>
+      fetch('/rera/sound_definitions.json').then((response) => response.json()),
+    );
     const sound = definitions['Button.primary.pressed'].sounds[0].name;
     expect(sound).toMatch(/^\/rera\/assets\/.+\.ogg$/);
-    expect(await page.evaluate((url) => fetch(url).then((response) => response.status), sound)).toBe(200);
-    const routes = await page.evaluate(() => fetch('/rera/routes.json').then((response) => response.json()));
+    expect(
+      await page.evaluate((url) => fetch(url).then((response) => response.status), sound),
+    ).toBe(200);
+    const routes = await page.evaluate(() =>
+      fetch('/rera/routes.json').then((response) => response.json()),
+    );
     expect(routes.routes.map((entry: any) => entry.fileName)).toContain('/rera/gameplay.html');
     await page.context().close();
   });

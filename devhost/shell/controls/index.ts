@@ -6,4 +6,10 @@ import { recordsControl } from './records';
 import { soundControl } from './sound';
 
 /** The panel's control groups, top to bottom; add a module here to add a group. */
-export const controls: ShellControl[] = [pageControl, locationControl, recordsControl, soundControl, logControl];
+export const controls: ShellControl[] = [
+  pageControl,
+  locationControl,
+  recordsControl,
+  soundControl,
+  logControl,
+];

@@ -6,7 +6,12 @@ import type { ShellControl } from '../shell';
 export const locationControl: ShellControl = {
   title: 'Location',
   mount(section, shell) {
-    const input = el('input', { type: 'text', className: 'grow', spellcheck: false, placeholder: '/path?query#hash' });
+    const input = el('input', {
+      type: 'text',
+      className: 'grow',
+      spellcheck: false,
+      placeholder: '/path?query#hash',
+    });
     const push = el('button', { type: 'submit', textContent: 'Go' });
     const replace = el('button', { type: 'button', textContent: 'Replace' });
     const back = el('button', { type: 'button', textContent: '← Back' });
@@ -28,8 +33,12 @@ export const locationControl: ShellControl = {
       back.disabled = index === 0;
       list.replaceChildren(
         ...entries.map((entry, at) => {
-          const item = el('li', { className: at === index ? 'current' : '', textContent: locationToPath(entry) });
-          if (at === index) item.append(el('span', { className: 'muted', textContent: ` ${action}` }));
+          const item = el('li', {
+            className: at === index ? 'current' : '',
+            textContent: locationToPath(entry),
+          });
+          if (at === index)
+            item.append(el('span', { className: 'muted', textContent: ` ${action}` }));
           else item.addEventListener('click', () => core.navigation.go(at - index));
           return item;
         }),

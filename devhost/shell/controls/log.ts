@@ -19,10 +19,17 @@ export const logControl: ShellControl = {
     );
 
     const visible = (entry: LogEntry, text: string) =>
-      (deliveries.checked || entry.kind !== 'deliver') && text.toLowerCase().includes(filter.value.toLowerCase());
+      (deliveries.checked || entry.kind !== 'deliver') &&
+      text.toLowerCase().includes(filter.value.toLowerCase());
     const line = (entry: LogEntry) => {
       const text = describeEntry(entry);
-      const item = el('li', { className: `kind-${entry.kind}`, title: JSON.stringify(entry) }, el('span', { className: 'kind', textContent: entry.kind }), ' ', text);
+      const item = el(
+        'li',
+        { className: `kind-${entry.kind}`, title: JSON.stringify(entry) },
+        el('span', { className: 'kind', textContent: entry.kind }),
+        ' ',
+        text,
+      );
       item.hidden = !visible(entry, text);
       item.dataset.text = text;
       return item;
@@ -49,7 +56,9 @@ export const logControl: ShellControl = {
     let stop = () => {};
     shell.onCore((core) => {
       stop();
-      lines.append(el('li', { className: 'kind-note', textContent: `— ${shell.page()} started —` }));
+      lines.append(
+        el('li', { className: 'kind-note', textContent: `— ${shell.page()} started —` }),
+      );
       core.log.entries.forEach(append);
       stop = core.log.subscribe(append);
     });

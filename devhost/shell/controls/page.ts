@@ -15,12 +15,20 @@ export const PAGES = [
 export const pageControl: ShellControl = {
   title: 'Page',
   mount(section, shell) {
-    const select = el('select', { title: 'Page' }, ...PAGES.map(({ file, title }) => el('option', { value: file, textContent: title })));
+    const select = el(
+      'select',
+      { title: 'Page' },
+      ...PAGES.map(({ file, title }) => el('option', { value: file, textContent: title })),
+    );
     select.value = shell.page();
     select.addEventListener('change', () => shell.openPage(select.value));
     const reload = el('button', { textContent: 'Reload', type: 'button' });
     reload.addEventListener('click', () => shell.reload());
-    const restart = el('button', { textContent: 'Start over at /', type: 'button', title: 'Reload with a fresh history' });
+    const restart = el('button', {
+      textContent: 'Start over at /',
+      type: 'button',
+      title: 'Reload with a fresh history',
+    });
     restart.addEventListener('click', () => {
       shell.bootOptions.history = { entries: ['/'] };
       shell.core()?.navigation.reset({ entries: ['/'] });
@@ -32,9 +40,17 @@ export const pageControl: ShellControl = {
     const follow = (core: HostCore) => {
       if (!table || shell.core() !== core) return;
       const location = core.history.location;
-      const page = pageForLocation(table, location.pathname, shell.page(), PAGES.map(({ file }) => file));
+      const page = pageForLocation(
+        table,
+        location.pathname,
+        shell.page(),
+        PAGES.map(({ file }) => file),
+      );
       if (!page) return;
-      core.log.add({ kind: 'note', message: `${page} serves ${locationToPath(location)}: the host opens it` });
+      core.log.add({
+        kind: 'note',
+        message: `${page} serves ${locationToPath(location)}: the host opens it`,
+      });
       select.value = page;
       shell.openPage(page);
     };

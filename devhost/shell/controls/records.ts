@@ -13,9 +13,19 @@ export const recordsControl: ShellControl = {
     const apply = el('button', { type: 'button', textContent: 'Deliver' });
     const fail = el('button', { type: 'button', textContent: 'Fail record' });
     const status = el('span', { className: 'muted' });
-    const newName = el('input', { type: 'text', placeholder: 'vanilla.newRecord', className: 'grow' });
+    const newName = el('input', {
+      type: 'text',
+      placeholder: 'vanilla.newRecord',
+      className: 'grow',
+    });
     const add = el('button', { type: 'button', textContent: 'Add record' });
-    section.append(list, el('div', { className: 'row' }, newName, add), name, editor, el('div', { className: 'row' }, apply, fail, status));
+    section.append(
+      list,
+      el('div', { className: 'row' }, newName, add),
+      name,
+      editor,
+      el('div', { className: 'row' }, apply, fail, status),
+    );
 
     let selected: string | undefined;
     let dirty = false;
@@ -36,7 +46,10 @@ export const recordsControl: ShellControl = {
           .sort()
           .map((record) => {
             const item = el('li', {
-              className: [record === selected ? 'current' : '', observed.has(record) ? 'observed' : ''].join(' '),
+              className: [
+                record === selected ? 'current' : '',
+                observed.has(record) ? 'observed' : '',
+              ].join(' '),
               textContent: record,
               title: observed.has(record) ? 'observed by the page' : 'not observed',
             });
@@ -55,8 +68,12 @@ export const recordsControl: ShellControl = {
       if (!core || !selected) return;
       try {
         const edited = JSON.parse(editor.value);
-        if (typeof edited !== 'object' || edited === null || Array.isArray(edited)) throw new Error('A record is a JSON object');
-        core.records.set(selected, applyEdit(core.records.get(selected), edited) as Record<string, unknown>);
+        if (typeof edited !== 'object' || edited === null || Array.isArray(edited))
+          throw new Error('A record is a JSON object');
+        core.records.set(
+          selected,
+          applyEdit(core.records.get(selected), edited) as Record<string, unknown>,
+        );
         dirty = false;
         status.textContent = 'delivered';
       } catch (error) {
@@ -64,7 +81,8 @@ export const recordsControl: ShellControl = {
       }
     });
     fail.addEventListener('click', () => {
-      if (selected) shell.core()?.records.fail(selected, 'The stand-in host failed this record on purpose');
+      if (selected)
+        shell.core()?.records.fail(selected, 'The stand-in host failed this record on purpose');
     });
     add.addEventListener('click', () => {
       const core = shell.core();

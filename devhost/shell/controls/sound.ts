@@ -12,7 +12,9 @@ export const soundControl: ShellControl = {
   mount(section, shell) {
     const enabled = el('input', { type: 'checkbox', checked: false });
     const status = el('span', { className: 'muted', textContent: 'off' });
-    section.append(el('div', { className: 'row' }, el('label', {}, enabled, ' play interface sounds'), status));
+    section.append(
+      el('div', { className: 'row' }, el('label', {}, enabled, ' play interface sounds'), status),
+    );
 
     let audio: AudioContext | undefined;
     let definitions: Record<string, SoundDefinition> | undefined;
@@ -63,7 +65,9 @@ export const soundControl: ShellControl = {
         sources.set(handle, source);
         source.start();
       } catch (error) {
-        console.error(`Could not play ${name}: ${error instanceof Error ? error.message : String(error)}`);
+        console.error(
+          `Could not play ${name}: ${error instanceof Error ? error.message : String(error)}`,
+        );
       }
     };
 

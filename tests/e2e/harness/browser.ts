@@ -34,7 +34,11 @@ export function launchOptions(): LaunchOptions {
     executablePath: findChromium(),
     headless: true,
     // Root on a fresh CI machine cannot use the sandbox; containers have a small /dev/shm.
-    args: [...CHROMIUM_FLAGS, '--disable-dev-shm-usage', ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])],
+    args: [
+      ...CHROMIUM_FLAGS,
+      '--disable-dev-shm-usage',
+      ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
+    ],
   };
 }
 

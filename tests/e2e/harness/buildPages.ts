@@ -17,5 +17,6 @@ export function ensurePagesBuilt(): void {
     return;
   }
   const result = spawnSync('npm', ['run', 'build'], { cwd: REPO_ROOT, stdio: 'inherit' });
-  if (result.status !== 0) console.error('Building the pages failed; tests of the built pages will fail');
+  if (result.status !== 0)
+    console.error('Building the pages failed; tests of the built pages will fail');
 }

@@ -19,7 +19,13 @@ export async function startTestPageServer(): Promise<{ url: string; server: Vite
     optimizeDeps: {
       // Pre-bundled at start so that no page reloads itself when it first meets React.
       entries: ['tests/e2e/pages/**/*.html'],
-      include: ['react', 'react/jsx-runtime', 'react/jsx-dev-runtime', 'react-reconciler', 'react-reconciler/constants'],
+      include: [
+        'react',
+        'react/jsx-runtime',
+        'react/jsx-dev-runtime',
+        'react-reconciler',
+        'react-reconciler/constants',
+      ],
     },
   });
   await server.listen();

@@ -1,5 +1,12 @@
 export { openPage, sharedBrowser } from './openPage';
-export type { ConsoleLine, HistorySnapshot, HostHandle, JsonRecord, OpenedPage, OpenPageOptions } from './openPage';
+export type {
+  ConsoleLine,
+  HistorySnapshot,
+  HostHandle,
+  JsonRecord,
+  OpenedPage,
+  OpenPageOptions,
+} from './openPage';
 export { findChromium, launchBrowser, launchOptions, CHROMIUM_FLAGS } from './browser';
 export { REPO_ROOT, OUTPUT_DIR, SCREENSHOT_DIR } from './paths';
 export type { HarnessEndpoints } from './endpoints';

@@ -62,7 +62,10 @@ export interface HostHandle {
   /** The sentences handed to the screen reader so far, oldest first. */
   reads(): Promise<string[]>;
   /** Waits until an entry matches (every field given must match, nested objects partially). */
-  waitForLog(pattern: Partial<LogEntry> & Record<string, unknown>, timeoutMs?: number): Promise<LogEntry>;
+  waitForLog(
+    pattern: Partial<LogEntry> & Record<string, unknown>,
+    timeoutMs?: number,
+  ): Promise<LogEntry>;
   history(): Promise<HistorySnapshot>;
   push(to: LocationTarget): Promise<void>;
   replace(to: LocationTarget): Promise<void>;
@@ -108,15 +111,21 @@ export async function openPage(path: string, options: OpenPageOptions = {}): Pro
   const endpoints = inject('devhost');
   hostCoreSource ??= readFileSync(endpoints.hostCoreScript, 'utf8');
 
-  const context = await (await sharedBrowser()).newContext({ viewport: options.viewport ?? { width: 1280, height: 720 } });
+  const context = await (
+    await sharedBrowser()
+  ).newContext({ viewport: options.viewport ?? { width: 1280, height: 720 } });
   // Chromium asks every origin for an icon; an answer keeps 404 lines out of the page's errors.
   await context.route('**/favicon.ico', (route) => route.fulfill({ status: 204 }));
   const page = await context.newPage();
   const lines: ConsoleLine[] = [];
   page.on('console', (message) => lines.push({ type: message.type(), text: message.text() }));
-  page.on('pageerror', (error) => lines.push({ type: 'pageerror', text: error.stack ?? error.message }));
+  page.on('pageerror', (error) =>
+    lines.push({ type: 'pageerror', text: error.stack ?? error.message }),
+  );
 
-  await context.addInitScript({ content: `${hostCoreSource}\n;${HOST_CORE_GLOBAL}.bootDevhost(window, ${JSON.stringify(bootOptions(options))});` });
+  await context.addInitScript({
+    content: `${hostCoreSource}\n;${HOST_CORE_GLOBAL}.bootDevhost(window, ${JSON.stringify(bootOptions(options))});`,
+  });
   if (options.installClock) {
     await page.clock.install(options.installClock === true ? {} : options.installClock);
   }
@@ -125,14 +134,18 @@ export async function openPage(path: string, options: OpenPageOptions = {}): Pro
   const close = () => context.close();
   try {
     onTestFinished(async ({ task }) => {
-      if (task.result?.state === 'fail') await host.screenshot(`failed-${task.name}`).catch(() => undefined);
+      if (task.result?.state === 'fail')
+        await host.screenshot(`failed-${task.name}`).catch(() => undefined);
       await close();
     });
   } catch {
     // Opened outside a test (beforeAll): the caller closes it.
   }
 
-  const base = path.startsWith('/rera/') || path.startsWith('/resource_packs/') ? endpoints.staticUrl : endpoints.devUrl;
+  const base =
+    path.startsWith('/rera/') || path.startsWith('/resource_packs/')
+      ? endpoints.staticUrl
+      : endpoints.devUrl;
   const response = await page.goto(base + path, { waitUntil: 'load' });
   if (!response || !response.ok()) {
     throw new Error(`Opening ${path} failed: ${response ? response.status() : 'no response'}`);
@@ -168,35 +181,55 @@ function bootOptions(options: OpenPageOptions) {
 
 function hostHandle(page: Page, lines: ConsoleLine[]): HostHandle {
   // Runs in the page: `fn` may use only its arguments, never names from this module.
-  const inPage = <A, R>(fn: (arg: A) => R, arg: A): Promise<R> => page.evaluate(fn as any, arg) as Promise<R>;
+  const inPage = <A, R>(fn: (arg: A) => R, arg: A): Promise<R> =>
+    page.evaluate(fn as any, arg) as Promise<R>;
 
   return {
-    setRecord: (name, value) => inPage(([n, v]) => (window as any).__devhost.records.set(n, v), [name, value] as const),
+    setRecord: (name, value) =>
+      inPage(([n, v]) => (window as any).__devhost.records.set(n, v), [name, value] as const),
     updateRecord: (name, path, value) =>
-      inPage(([n, p, v]) => (window as any).__devhost.records.update(n, p, v), [name, path, value] as const),
-    failRecord: (name, message) => inPage(([n, m]) => (window as any).__devhost.records.fail(n, m), [name, message] as const),
+      inPage(([n, p, v]) => (window as any).__devhost.records.update(n, p, v), [
+        name,
+        path,
+        value,
+      ] as const),
+    failRecord: (name, message) =>
+      inPage(([n, m]) => (window as any).__devhost.records.fail(n, m), [name, message] as const),
     removeRecord: (name) => inPage((n) => (window as any).__devhost.records.delete(n), name),
     record: (name) => inPage((n) => (window as any).__devhost.records.json(n), name),
     observed: () => inPage(() => (window as any).__devhost.records.observed(), null),
-    log: () => inPage(() => JSON.parse(JSON.stringify((window as any).__devhost.log.entries)), null),
+    log: () =>
+      inPage(() => JSON.parse(JSON.stringify((window as any).__devhost.log.entries)), null),
     clearLog: () => inPage(() => (window as any).__devhost.log.clear(), null),
     reads: () =>
       inPage(
-        () => (window as any).__devhost.log.entries.filter((entry: any) => entry.kind === 'read').map((entry: any) => entry.text),
+        () =>
+          (window as any).__devhost.log.entries
+            .filter((entry: any) => entry.kind === 'read')
+            .map((entry: any) => entry.text),
         null,
       ),
     async waitForLog(pattern, timeoutMs = 5000) {
       const handle = await page.waitForFunction(
         (wanted) => {
           const matches = (value: any, expected: any): boolean => {
-            if (expected === null || typeof expected !== 'object') return Object.is(value, expected);
+            if (expected === null || typeof expected !== 'object')
+              return Object.is(value, expected);
             if (typeof value !== 'object' || value === null) return false;
             if (Array.isArray(expected)) {
-              return Array.isArray(value) && value.length === expected.length && expected.every((item, at) => matches(value[at], item));
+              return (
+                Array.isArray(value) &&
+                value.length === expected.length &&
+                expected.every((item, at) => matches(value[at], item))
+              );
             }
             return Object.keys(expected).every((key) => matches(value[key], expected[key]));
           };
-          return (window as any).__devhost.log.entries.find((entry: unknown) => matches(entry, wanted)) ?? false;
+          return (
+            (window as any).__devhost.log.entries.find((entry: unknown) =>
+              matches(entry, wanted),
+            ) ?? false
+          );
         },
         pattern,
         { timeout: timeoutMs, polling: 'raf' },
@@ -211,9 +244,13 @@ function hostHandle(page: Page, lines: ConsoleLine[]): HostHandle {
     push: (to) => inPage((t) => (window as any).__devhost.navigation.push(t), to),
     replace: (to) => inPage((t) => (window as any).__devhost.navigation.replace(t), to),
     goBack: () => inPage(() => (window as any).__devhost.navigation.goBack(), null),
-    triggerEvent: (name, ...args) => inPage(([n, a]) => (window as any).__devhost.bridge.emit(n, ...a), [name, args] as const),
+    triggerEvent: (name, ...args) =>
+      inPage(([n, a]) => (window as any).__devhost.bridge.emit(n, ...a), [name, args] as const),
     console: () => [...lines],
-    errors: () => lines.filter((line) => line.type === 'error' || line.type === 'pageerror').map((line) => line.text),
+    errors: () =>
+      lines
+        .filter((line) => line.type === 'error' || line.type === 'pageerror')
+        .map((line) => line.text),
     async screenshot(name) {
       const file = resolve(SCREENSHOT_DIR, `${name.replace(/[^\w.-]+/g, '-').slice(0, 120)}.png`);
       await page.screenshot({ path: file });

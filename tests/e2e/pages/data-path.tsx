@@ -42,7 +42,11 @@ function Greeting() {
 function Page() {
   const [shown, setShown] = useState(true);
   probe.hide = () => flushSyncUpdate(() => setShown(false));
-  return <SharedFacetDriverProvider value={driver}>{shown ? <Greeting /> : null}</SharedFacetDriverProvider>;
+  return (
+    <SharedFacetDriverProvider value={driver}>
+      {shown ? <Greeting /> : null}
+    </SharedFacetDriverProvider>
+  );
 }
 
 render(<Page />, document.getElementById('root')!);

@@ -35,7 +35,10 @@ let hostHistory: any;
 engine.on('facet:updated:core.router', (router: any) => {
   hostHistory = router.history;
   const showLocation = () => {
-    show('location', hostHistory.location.pathname + hostHistory.location.search + hostHistory.location.hash);
+    show(
+      'location',
+      hostHistory.location.pathname + hostHistory.location.search + hostHistory.location.hash,
+    );
     show('action', hostHistory.action);
   };
   showLocation();
@@ -65,5 +68,7 @@ byId('resize').addEventListener('click', () => engine.trigger('core:gui:resize-h
 byId('push').addEventListener('click', () => hostHistory.push('/second?tab=2#top'));
 byId('back').addEventListener('click', () => hostHistory.goBack());
 byId('speak').addEventListener('click', () => reader.read('Hello . World', 3, 1, 0, 0));
-byId('translate').addEventListener('click', () => show('text', engine.translate('rera.Harness.title')));
+byId('translate').addEventListener('click', () =>
+  show('text', engine.translate('rera.Harness.title')),
+);
 export {};
