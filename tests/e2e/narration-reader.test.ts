@@ -14,16 +14,21 @@ async function open(options: OpenPageOptions) {
   const opened = await openPage(PAGE, options);
   await opened.page.waitForSelector('#ready');
   const readAll = () =>
-    opened.page.evaluate((names) => {
-      for (const name of names) (window as any).__narration.read(name);
-    }, WORKED_EXAMPLE.map(([name]) => name));
+    opened.page.evaluate(
+      (names) => {
+        for (const name of names) (window as any).__narration.read(name);
+      },
+      WORKED_EXAMPLE.map(([name]) => name),
+    );
   const reads = async () => (await opened.host.log()).filter((entry) => entry.kind === 'read');
   return { ...opened, readAll, reads };
 }
 
 describe('the host screen reader', () => {
   it('receives the worked example in the options form when the flag is on', async () => {
-    const { readAll, reads, host } = await open({ featureFlags: ['core.screenReader.readWithOptions'] });
+    const { readAll, reads, host } = await open({
+      featureFlags: ['core.screenReader.readWithOptions'],
+    });
     await readAll();
     expect(await reads()).toEqual(
       WORKED_EXAMPLE.map(([, text]) => ({
@@ -45,7 +50,9 @@ describe('the host screen reader', () => {
   it('receives the three numbers of the older form without the flag', async () => {
     const { readAll, reads } = await open({ featureFlags: [] });
     await readAll();
-    expect(await reads()).toEqual(WORKED_EXAMPLE.map(([, text]) => ({ kind: 'read', text, categories: 3, options: [1, 0, 0] })));
+    expect(await reads()).toEqual(
+      WORKED_EXAMPLE.map(([, text]) => ({ kind: 'read', text, categories: 3, options: [1, 0, 0] })),
+    );
   });
 
   it('receives nothing while text-to-speech is off, but still the clear', async () => {
@@ -53,6 +60,11 @@ describe('the host screen reader', () => {
     await readAll();
     await page.evaluate(() => (window as any).__narration.clear());
     expect(await reads()).toEqual([]);
-    expect(await host.log()).toContainEqual({ kind: 'action', record: 'core.screenReader', action: 'clear', args: [] });
+    expect(await host.log()).toContainEqual({
+      kind: 'action',
+      record: 'core.screenReader',
+      action: 'clear',
+      args: [],
+    });
   });
 });

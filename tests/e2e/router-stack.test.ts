@@ -18,11 +18,18 @@ async function open(options: OpenPageOptions = {}) {
 }
 
 const events = (page: Page) => page.evaluate(() => (window as any).__router.events as string[]);
-const focus = (page: Page, alias: string) => page.evaluate((name) => (window as any).__router.focus[name](), alias);
+const focus = (page: Page, alias: string) =>
+  page.evaluate((name) => (window as any).__router.focus[name](), alias);
 const transformOf = (page: Page, id: string) =>
-  page.evaluate((name) => (document.getElementById(name)!.parentElement as HTMLElement).style.transform, id);
+  page.evaluate(
+    (name) => (document.getElementById(name)!.parentElement as HTMLElement).style.transform,
+    id,
+  );
 const displayOf = (page: Page, id: string) =>
-  page.evaluate((name) => (document.getElementById(name)!.parentElement as HTMLElement).style.display, id);
+  page.evaluate(
+    (name) => (document.getElementById(name)!.parentElement as HTMLElement).style.display,
+    id,
+  );
 const offset = (transform: string) => parseFloat(transform.replace('translateX(', ''));
 
 describe('the router over the host history', () => {
@@ -54,19 +61,31 @@ describe('the router over the host history', () => {
   it.each([
     [true, 1],
     [false, 0],
-  ])('plays the failed-move cue only while narration is on (text-to-speech %s)', async (textToSpeech, plays) => {
-    const { page, host } = await open({ records: { 'core.input': GAMEPAD_INPUT }, textToSpeech });
-    await expect.poll(() => page.getAttribute('#first-a', 'class')).toBe('control focused');
-    await page.keyboard.press('ArrowUp');
-    await page.waitForTimeout(100);
-    const cues = (await host.log()).filter((entry) => entry.kind === 'action' && entry.action === 'play');
-    expect(cues).toEqual(
-      Array.from({ length: plays }, () => ({ kind: 'action', record: 'core.sound', action: 'play', args: ['note.bass', 0.5, 0.75] })),
-    );
-  });
+  ])(
+    'plays the failed-move cue only while narration is on (text-to-speech %s)',
+    async (textToSpeech, plays) => {
+      const { page, host } = await open({ records: { 'core.input': GAMEPAD_INPUT }, textToSpeech });
+      await expect.poll(() => page.getAttribute('#first-a', 'class')).toBe('control focused');
+      await page.keyboard.press('ArrowUp');
+      await page.waitForTimeout(100);
+      const cues = (await host.log()).filter(
+        (entry) => entry.kind === 'action' && entry.action === 'play',
+      );
+      expect(cues).toEqual(
+        Array.from({ length: plays }, () => ({
+          kind: 'action',
+          record: 'core.sound',
+          action: 'play',
+          args: ['note.bass', 0.5, 0.75],
+        })),
+      );
+    },
+  );
 
   it('keeps the state of a screen left by a push; one left by a step back starts fresh', async () => {
-    const { page, host } = await open({ records: { 'core.animation': { screenAnimationEnabled: false } } });
+    const { page, host } = await open({
+      records: { 'core.animation': { screenAnimationEnabled: false } },
+    });
     await page.click('#first-a');
     await host.push('/second');
     await page.click('#second-a');
@@ -75,7 +94,12 @@ describe('the router over the host history', () => {
     expect(await page.textContent('#first-count')).toBe('1');
     await host.push('/second');
     expect(await page.textContent('#second-count')).toBe('0');
-    expect(await events(page)).toEqual(['built first', 'built second', 'removed second', 'built second']);
+    expect(await events(page)).toEqual([
+      'built first',
+      'built second',
+      'removed second',
+      'built second',
+    ]);
   });
 
   it('slides a pushed screen in from the right and the left one out to the left; a step back the other way', async () => {
@@ -104,7 +128,16 @@ describe('the router over the host history', () => {
 
   it.each([
     ['screen animations are off', { 'core.animation': { screenAnimationEnabled: false } }],
-    ['two players share the screen', { 'core.splitScreen': { numActivePlayers: 2, splitScreenDirection: 0, splitScreenPosition: 0 } }],
+    [
+      'two players share the screen',
+      {
+        'core.splitScreen': {
+          numActivePlayers: 2,
+          splitScreenDirection: 0,
+          splitScreenPosition: 0,
+        },
+      },
+    ],
   ])('does not slide while %s', async (_, records) => {
     const { page, host } = await open({ records, installClock: true });
     await host.push('/second');

@@ -8,10 +8,11 @@ import {
 } from './controllerButtonNames';
 
 /** The translated gamepad button and keyboard key names, for narrating input hints. */
-export const controllerSpecificButtonTranslationsContext = createFacetContext<ControllerButtonNames>({
-  gamepad: {},
-  keyboard: {},
-});
+export const controllerSpecificButtonTranslationsContext =
+  createFacetContext<ControllerButtonNames>({
+    gamepad: {},
+    keyboard: {},
+  });
 
 export function ControllerButtonNamesProvider({ children }: { children?: ReactNode }) {
   const { t } = useTranslator(CONTROLLER_BUTTON_NARRATION_NAMESPACE);

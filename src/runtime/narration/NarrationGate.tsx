@@ -12,6 +12,10 @@ export interface NarrationGateProps {
 export function NarrationGate({ disabled, children }: NarrationGateProps) {
   const outer = useContext(NarrationMutedContext);
   const own = facetWrap(disabled);
-  const muted = facetMap((outerMuted, ownMuted) => outerMuted || ownMuted === true, [], [outer, own]);
+  const muted = facetMap(
+    (outerMuted, ownMuted) => outerMuted || ownMuted === true,
+    [],
+    [outer, own],
+  );
   return <NarrationMutedContext.Provider value={muted}>{children}</NarrationMutedContext.Provider>;
 }

@@ -17,7 +17,13 @@ export interface NarrationNodeProps {
 const NO_SKIP: readonly number[] = [];
 
 /** Wraps a screen, section or dialog so that its title is read when focus first enters it. */
-export function NarrationNode({ text, id, getText, shouldSkipParent = NO_SKIP, children }: NarrationNodeProps) {
+export function NarrationNode({
+  text,
+  id,
+  getText,
+  shouldSkipParent = NO_SKIP,
+  children,
+}: NarrationNodeProps) {
   const parent = useContext(NarrationParentContext);
   const { narrationTree } = useNarration();
   const textFacet = useTextOrEmpty(text);
@@ -36,7 +42,9 @@ export function NarrationNode({ text, id, getText, shouldSkipParent = NO_SKIP, c
     [narrationTree, byId, id, getText, shouldSkipParent],
     [parent, textFacet],
   );
-  return <NarrationParentContext.Provider value={nodeId}>{children}</NarrationParentContext.Provider>;
+  return (
+    <NarrationParentContext.Provider value={nodeId}>{children}</NarrationParentContext.Provider>
+  );
 }
 
 const emptyText = () => '';

@@ -1,6 +1,10 @@
 import { useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { facetMap, facetWrap, type FacetProp } from '../facet';
-import { NarrationContext, NarrationEnabledContext, type NarrationResult } from './narrationContext';
+import {
+  NarrationContext,
+  NarrationEnabledContext,
+  type NarrationResult,
+} from './narrationContext';
 import type { NarrationTree } from './narrationTree';
 import { createNarrator } from './narrator';
 import type { ScreenReaderDriver } from './screenReaderDriver';
@@ -14,7 +18,12 @@ export interface NarrationProviderProps {
 }
 
 /** Owns the narration tree and the last node read; both outlive every driver it is given. */
-export function NarrationProvider({ driver, narrationTree, disabled = false, children }: NarrationProviderProps) {
+export function NarrationProvider({
+  driver,
+  narrationTree,
+  disabled = false,
+  children,
+}: NarrationProviderProps) {
   const driverRef = useRef(driver);
   useLayoutEffect(() => {
     driverRef.current = driver;
@@ -34,7 +43,9 @@ export function NarrationProvider({ driver, narrationTree, disabled = false, chi
   );
   return (
     <NarrationContext.Provider value={value}>
-      <NarrationEnabledContext.Provider value={isNarrationEnabled}>{children}</NarrationEnabledContext.Provider>
+      <NarrationEnabledContext.Provider value={isNarrationEnabled}>
+        {children}
+      </NarrationEnabledContext.Provider>
     </NarrationContext.Provider>
   );
 }

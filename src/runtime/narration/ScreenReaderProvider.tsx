@@ -1,6 +1,11 @@
 import { useMemo, type ReactNode } from 'react';
 import { facetMap, facetUnwrap, NO_VALUE } from '../facet';
-import { coreFeatureFlags, coreScreenReader, resolveSharedFacet, type CoreScreenReader } from '../host';
+import {
+  coreFeatureFlags,
+  coreScreenReader,
+  resolveSharedFacet,
+  type CoreScreenReader,
+} from '../host';
 import { NarrationProvider } from './NarrationProvider';
 import { createScreenReaderDriver, READ_WITH_OPTIONS_FLAG } from './screenReaderDriver';
 
@@ -14,7 +19,11 @@ export function ScreenReaderProvider({ children }: ScreenReaderProviderProps) {
   const record = facetUnwrap(recordFacet);
   const flags = resolveSharedFacet(coreFeatureFlags);
   const readWithOptions = facetUnwrap(
-    facetMap((value) => Array.isArray(value?.flags) && value.flags.includes(READ_WITH_OPTIONS_FLAG), [], [flags]),
+    facetMap(
+      (value) => Array.isArray(value?.flags) && value.flags.includes(READ_WITH_OPTIONS_FLAG),
+      [],
+      [flags],
+    ),
   );
   const withOptions = readWithOptions === true;
   const ready = record !== NO_VALUE && record !== null && typeof record === 'object';

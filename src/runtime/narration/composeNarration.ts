@@ -6,7 +6,11 @@ export const NARRATION_SEPARATOR = ' . ';
  * The sentence read when focus reaches `nodeId` after `lastNodeRead`: the node and those of its
  * ancestors the last node read did not share, outermost first, then the node's suffix.
  */
-export function composeNarration(tree: NarrationTree, nodeId: string, lastNodeRead: string): string {
+export function composeNarration(
+  tree: NarrationTree,
+  nodeId: string,
+  lastNodeRead: string,
+): string {
   const newPart = narrationNewPart(tree, nodeId, lastNodeRead);
   const node = tree.get(nodeId);
   const skip = node?.shouldSkipParent ?? [];
@@ -22,10 +26,18 @@ export function composeNarration(tree: NarrationTree, nodeId: string, lastNodeRe
 }
 
 /** The node and its ancestors that the last node read did not share, node first; never empty. */
-export function narrationNewPart(tree: NarrationTree, nodeId: string, lastNodeRead: string): string[] {
+export function narrationNewPart(
+  tree: NarrationTree,
+  nodeId: string,
+  lastNodeRead: string,
+): string[] {
   const path = pathOf(tree, nodeId);
   const lastPath = pathOf(tree, lastNodeRead);
-  while (path.length > 0 && lastPath.length > 0 && path[path.length - 1] === lastPath[lastPath.length - 1]) {
+  while (
+    path.length > 0 &&
+    lastPath.length > 0 &&
+    path[path.length - 1] === lastPath[lastPath.length - 1]
+  ) {
     path.pop();
     lastPath.pop();
   }

@@ -7,7 +7,13 @@ export type ControllerFamily = keyof typeof ControllerType;
 export type GamepadButtonName = keyof typeof GamepadButton;
 export type KeyboardKeyName = keyof typeof KeyboardKey;
 
-export const CONTROLLER_FAMILIES: readonly ControllerFamily[] = ['ORBO', 'PS', 'STEAM', 'SWITCH', 'QUEST'];
+export const CONTROLLER_FAMILIES: readonly ControllerFamily[] = [
+  'ORBO',
+  'PS',
+  'STEAM',
+  'SWITCH',
+  'QUEST',
+];
 
 /** The key segment of each gamepad button; most stand under their own name. */
 export const GAMEPAD_BUTTON_KEY_SEGMENTS: Readonly<Record<GamepadButtonName, string>> = {
@@ -50,16 +56,79 @@ export const GAMEPAD_BUTTON_KEY_SEGMENTS: Readonly<Record<GamepadButtonName, str
 
 /** The 73 keys whose names are read, each under its own name. */
 export const NARRATED_KEYBOARD_KEYS: readonly KeyboardKeyName[] = [
-  'BACKSPACE', 'TAB', 'ENTER', 'SHIFT', 'CTRL', 'ALT', 'ESCAPE', 'SPACE',
-  'LEFT', 'UP', 'RIGHT', 'DOWN', 'INSERT', 'DELETE',
-  'KEY_0', 'KEY_1', 'KEY_2', 'KEY_3', 'KEY_4', 'KEY_5', 'KEY_6', 'KEY_7', 'KEY_8', 'KEY_9',
-  'KEY_A', 'KEY_B', 'KEY_C', 'KEY_D', 'KEY_E', 'KEY_F', 'KEY_G', 'KEY_H', 'KEY_I', 'KEY_J',
-  'KEY_K', 'KEY_L', 'KEY_M', 'KEY_N', 'KEY_O', 'KEY_P', 'KEY_Q', 'KEY_R', 'KEY_S', 'KEY_T',
-  'KEY_U', 'KEY_V', 'KEY_W', 'KEY_X', 'KEY_Y', 'KEY_Z',
-  'F1', 'F2', 'F3', 'F4', 'F5', 'F6', 'F7', 'F8', 'F9', 'F10', 'F11', 'F12',
-  'MOUSE_MOVEMENT', 'MOUSE_BUTTON_LEFT', 'MOUSE_BUTTON_MIDDLE', 'MOUSE_BUTTON_RIGHT', 'MOUSE_WHEEL',
-  'BRACKET_OPEN', 'BRACKET_CLOSE',
-  'PSEUDO_KEY_1', 'PSEUDO_KEY_2', 'PSEUDO_KEY_3', 'PSEUDO_KEY_4',
+  'BACKSPACE',
+  'TAB',
+  'ENTER',
+  'SHIFT',
+  'CTRL',
+  'ALT',
+  'ESCAPE',
+  'SPACE',
+  'LEFT',
+  'UP',
+  'RIGHT',
+  'DOWN',
+  'INSERT',
+  'DELETE',
+  'KEY_0',
+  'KEY_1',
+  'KEY_2',
+  'KEY_3',
+  'KEY_4',
+  'KEY_5',
+  'KEY_6',
+  'KEY_7',
+  'KEY_8',
+  'KEY_9',
+  'KEY_A',
+  'KEY_B',
+  'KEY_C',
+  'KEY_D',
+  'KEY_E',
+  'KEY_F',
+  'KEY_G',
+  'KEY_H',
+  'KEY_I',
+  'KEY_J',
+  'KEY_K',
+  'KEY_L',
+  'KEY_M',
+  'KEY_N',
+  'KEY_O',
+  'KEY_P',
+  'KEY_Q',
+  'KEY_R',
+  'KEY_S',
+  'KEY_T',
+  'KEY_U',
+  'KEY_V',
+  'KEY_W',
+  'KEY_X',
+  'KEY_Y',
+  'KEY_Z',
+  'F1',
+  'F2',
+  'F3',
+  'F4',
+  'F5',
+  'F6',
+  'F7',
+  'F8',
+  'F9',
+  'F10',
+  'F11',
+  'F12',
+  'MOUSE_MOVEMENT',
+  'MOUSE_BUTTON_LEFT',
+  'MOUSE_BUTTON_MIDDLE',
+  'MOUSE_BUTTON_RIGHT',
+  'MOUSE_WHEEL',
+  'BRACKET_OPEN',
+  'BRACKET_CLOSE',
+  'PSEUDO_KEY_1',
+  'PSEUDO_KEY_2',
+  'PSEUDO_KEY_3',
+  'PSEUDO_KEY_4',
 ];
 
 export interface ControllerButtonNames {
@@ -75,11 +144,14 @@ export const gamepadButtonNameKey = (button: GamepadButtonName, family: Controll
 export const keyboardKeyNameKey = (key: KeyboardKeyName): string => `.Keyboard.${key}`;
 
 /** Both tables, translated through the translator of the button names' namespace. */
-export function buildControllerButtonNames(t: (relativeKey: string) => string): ControllerButtonNames {
+export function buildControllerButtonNames(
+  t: (relativeKey: string) => string,
+): ControllerButtonNames {
   const gamepad: Partial<Record<GamepadButton, Record<ControllerType, string>>> = {};
   for (const button of Object.keys(GAMEPAD_BUTTON_KEY_SEGMENTS) as GamepadButtonName[]) {
     const names = {} as Record<ControllerType, string>;
-    for (const family of CONTROLLER_FAMILIES) names[ControllerType[family]] = t(gamepadButtonNameKey(button, family));
+    for (const family of CONTROLLER_FAMILIES)
+      names[ControllerType[family]] = t(gamepadButtonNameKey(button, family));
     gamepad[GamepadButton[button]] = names;
   }
   const keyboard: Partial<Record<KeyboardKey, string>> = {};

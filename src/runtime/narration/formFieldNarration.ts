@@ -15,7 +15,10 @@ export interface FormFieldNarrationInput {
 }
 
 /** Label, role, disabled state, value (or placeholder, or "empty"), further text, disabled text. */
-export function buildFormFieldNarration(t: NarrationTranslate, input: FormFieldNarrationInput): string {
+export function buildFormFieldNarration(
+  t: NarrationTranslate,
+  input: FormFieldNarrationInput,
+): string {
   const parts: string[] = [];
   // An empty label has nothing to say; a bare separator would be read in its place.
   if (input.label) parts.push(input.label);

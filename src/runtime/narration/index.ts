@@ -55,7 +55,10 @@ export {
 } from './narrationContext';
 export { NarrationProvider, type NarrationProviderProps } from './NarrationProvider';
 export { ScreenReaderProvider, type ScreenReaderProviderProps } from './ScreenReaderProvider';
-export { useNarrationRegistration, type NarrationRegistrationResult } from './useNarrationRegistration';
+export {
+  useNarrationRegistration,
+  type NarrationRegistrationResult,
+} from './useNarrationRegistration';
 export { NARRATION_DELAY_MS } from './narrationTimers';
 export { useNarrateById, type NarrateByIdResult } from './useNarrateById';
 export { useNarrateText, type NarrateTextOptions, type NarrateTextResult } from './useNarrateText';

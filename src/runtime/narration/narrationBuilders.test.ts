@@ -6,13 +6,21 @@ const t = (key: string) => `<${key}>`;
 
 describe('form field narration', () => {
   it.each<[string, FormFieldNarrationInput, string]>([
-    ['a value', { label: 'Name', value: 'Castle', disabled: false }, 'Name - <.narrationComponentType> - Castle'],
+    [
+      'a value',
+      { label: 'Name', value: 'Castle', disabled: false },
+      'Name - <.narrationComponentType> - Castle',
+    ],
     [
       'an empty value with a placeholder',
       { label: 'Name', value: '', fallbackText: 'My World', disabled: false },
       'Name - <.narrationComponentType> - My World',
     ],
-    ['an empty value, no placeholder', { label: 'Name', value: '', disabled: false }, 'Name - <.narrationComponentType> - <.empty>'],
+    [
+      'an empty value, no placeholder',
+      { label: 'Name', value: '', disabled: false },
+      'Name - <.narrationComponentType> - <.empty>',
+    ],
     [
       'a further text',
       { label: 'Seed', value: '', fallbackText: '', additionalText: 'Random', disabled: false },
@@ -29,7 +37,11 @@ describe('form field narration', () => {
       'Seed - <.narrationComponentType> - <.disabled> - 42 - ',
     ],
     ['an empty label', { label: '', value: 'x', disabled: false }, '<.narrationComponentType> - x'],
-    ['a disabled text while enabled', { label: 'A', value: 'x', disabled: false, disabledText: 'no' }, 'A - <.narrationComponentType> - x'],
+    [
+      'a disabled text while enabled',
+      { label: 'A', value: 'x', disabled: false, disabledText: 'no' },
+      'A - <.narrationComponentType> - x',
+    ],
   ])('%s', (_, input, sentence) => {
     expect(buildFormFieldNarration(t, input)).toBe(sentence);
   });
@@ -48,9 +60,19 @@ describe('text edit narration', () => {
       { addedChars: 'd', invalidChars: 'ef' },
       'd <.addedNarration> e f <.invalidNarration> . . abcd',
     ],
-    ['removed ignores refused', '', { removedChars: 'a', invalidChars: 'z' }, 'a <.removedNarration>'],
+    [
+      'removed ignores refused',
+      '',
+      { removedChars: 'a', invalidChars: 'z' },
+      'a <.removedNarration>',
+    ],
     ['nothing added or removed', 'abcd', { invalidChars: 'e' }, undefined],
-    ['a character outside the basic plane stays whole', '😀', { addedChars: '😀' }, '😀 <.addedNarration> . . 😀'],
+    [
+      'a character outside the basic plane stays whole',
+      '😀',
+      { addedChars: '😀' },
+      '😀 <.addedNarration> . . 😀',
+    ],
   ])('%s', (_, current, edit, sentence) => {
     expect(buildTextEditNarration(t, current, edit)).toBe(sentence);
   });

@@ -98,7 +98,11 @@ describe('screen reader provider', () => {
     );
     act(() => vi.advanceTimersByTime(200));
     // The tree and the last node read survived the new record: the shared title is not read again.
-    expect(next.read).toHaveBeenCalledWith('Loaded', 3, expect.objectContaining({ __Type: 'core.screenReaderOptions' }));
+    expect(next.read).toHaveBeenCalledWith(
+      'Loaded',
+      3,
+      expect.objectContaining({ __Type: 'core.screenReaderOptions' }),
+    );
   });
 
   it('with speech off reads nothing, still clears, and shows narration as disabled', () => {
@@ -146,7 +150,10 @@ describe('narration nodes and announcements', () => {
     act(() => vi.advanceTimersByTime(200));
     act(() => text.set('3 new stories'));
     act(() => vi.advanceTimersByTime(200));
-    expect(reader.read.mock.calls.map((call) => call[0])).toEqual(['Stories . Feed . Loading', '3 new stories']);
+    expect(reader.read.mock.calls.map((call) => call[0])).toEqual([
+      'Stories . Feed . Loading',
+      '3 new stories',
+    ]);
   });
 
   it('reads a node registered by id with its text function at the moment of reading', () => {
@@ -193,7 +200,10 @@ describe('delayed narration', () => {
     const host = fakeHost();
     const reader = screenReader(true);
     host.set('core.screenReader', reader);
-    const api: { byId?: ReturnType<typeof useNarrateById>; text?: ReturnType<typeof useNarrateText> } = {};
+    const api: {
+      byId?: ReturnType<typeof useNarrateById>;
+      text?: ReturnType<typeof useNarrateText>;
+    } = {};
     function Probe() {
       api.byId = useNarrateById();
       api.text = useNarrateText({ required: true, profanityFilterContext: { inGameChat: true } });

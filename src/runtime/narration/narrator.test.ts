@@ -1,7 +1,12 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { CoreScreenReader } from '../host';
 import { narrationNewPart } from './composeNarration';
-import { createNarrationTree, putNodeById, putNodeByText, ROOT_NARRATION_ID } from './narrationTree';
+import {
+  createNarrationTree,
+  putNodeById,
+  putNodeByText,
+  ROOT_NARRATION_ID,
+} from './narrationTree';
 import { createNarrator } from './narrator';
 import { createScreenReaderDriver } from './screenReaderDriver';
 
@@ -26,7 +31,8 @@ function workedExampleTree() {
   return { tree, ids: { S, L, I1, I2, M, J } };
 }
 
-const spoken = (record: ReturnType<typeof fakeScreenReader>) => record.read.mock.calls.map((call) => call[0]);
+const spoken = (record: ReturnType<typeof fakeScreenReader>) =>
+  record.read.mock.calls.map((call) => call[0]);
 
 describe('composition by id', () => {
   it('derives ids from the parent id and the text or the given id', () => {
@@ -49,7 +55,9 @@ describe('composition by id', () => {
       ['I1', ['I1', 'L'], 'L . I1'],
     ];
     for (const [node, newPart, sentence] of rows) {
-      expect(narrationNewPart(tree, ids[node], narrator.lastNodeRead())).toEqual(newPart.map((name) => named[name]));
+      expect(narrationNewPart(tree, ids[node], narrator.lastNodeRead())).toEqual(
+        newPart.map((name) => named[name]),
+      );
       narrator.readById(ids[node]);
       expect(spoken(host).at(-1)).toBe(sentence);
     }
@@ -125,31 +133,55 @@ describe('composition by id', () => {
 });
 
 describe('screen reader driver', () => {
-  const context = { outOfGame: true, inGame: false, inGameChat: true, inGameItem: false, inGameName: true };
+  const context = {
+    outOfGame: true,
+    inGame: false,
+    inGameChat: true,
+    inGameItem: false,
+    inGameName: true,
+  };
 
   it.each([
     [true, false, true],
     [false, true, false],
-  ])('with the options flag, interruptible %s required %s background %s', (interruptible, required, background) => {
-    const host = fakeScreenReader();
-    createScreenReaderDriver(host, true).read('Hello', context, interruptible, required, background);
-    expect(host.read).toHaveBeenCalledWith('Hello', 1 + 4 + 16, {
-      __Type: 'core.screenReaderOptions',
-      canBeInterrupted: interruptible,
-      isRequired: required,
-      shouldPlayInBackground: background,
-      shouldPlayWhenPlatformTTSEnabled: true,
-    });
-  });
+  ])(
+    'with the options flag, interruptible %s required %s background %s',
+    (interruptible, required, background) => {
+      const host = fakeScreenReader();
+      createScreenReaderDriver(host, true).read(
+        'Hello',
+        context,
+        interruptible,
+        required,
+        background,
+      );
+      expect(host.read).toHaveBeenCalledWith('Hello', 1 + 4 + 16, {
+        __Type: 'core.screenReaderOptions',
+        canBeInterrupted: interruptible,
+        isRequired: required,
+        shouldPlayInBackground: background,
+        shouldPlayWhenPlatformTTSEnabled: true,
+      });
+    },
+  );
 
   it.each([
     [true, false, true, [1, 0, 1]],
     [false, true, false, [0, 1, 0]],
-  ])('without the flag, three numbers for %s %s %s', (interruptible, required, background, numbers) => {
-    const host = fakeScreenReader();
-    createScreenReaderDriver(host, false).read('Hello', context, interruptible, required, background);
-    expect(host.read).toHaveBeenCalledWith('Hello', 21, ...numbers);
-  });
+  ])(
+    'without the flag, three numbers for %s %s %s',
+    (interruptible, required, background, numbers) => {
+      const host = fakeScreenReader();
+      createScreenReaderDriver(host, false).read(
+        'Hello',
+        context,
+        interruptible,
+        required,
+        background,
+      );
+      expect(host.read).toHaveBeenCalledWith('Hello', 21, ...numbers);
+    },
+  );
 
   it('reads with the default context as the front-end and in-game categories', () => {
     const host = fakeScreenReader();
@@ -179,7 +211,9 @@ describe('screen reader driver', () => {
   it('logs one line instead of failing when the host record has no read function', () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => {});
     const host = { isUITextToSpeechEnabled: true } as unknown as CoreScreenReader;
-    expect(() => createScreenReaderDriver(host, true).read('x', context, true, false, false)).not.toThrow();
+    expect(() =>
+      createScreenReaderDriver(host, true).read('x', context, true, false, false),
+    ).not.toThrow();
     expect(error).toHaveBeenCalledTimes(1);
     error.mockRestore();
   });

@@ -23,7 +23,10 @@ export interface ScreenReaderDriver {
 }
 
 /** Hands finished sentences to the host's screen reader in the form its feature flags ask for. */
-export function createScreenReaderDriver(record: CoreScreenReader, readWithOptions: boolean): ScreenReaderDriver {
+export function createScreenReaderDriver(
+  record: CoreScreenReader,
+  readWithOptions: boolean,
+): ScreenReaderDriver {
   return {
     read(text, textContext, interruptible, required, playInBackground) {
       if (record.isUITextToSpeechEnabled !== true) return;

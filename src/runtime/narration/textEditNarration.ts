@@ -31,5 +31,7 @@ export function buildTextEditNarration(
 
 /** "ab" becomes "a b"; by code point, so that a character outside the basic plane stays whole. */
 function spell(characters: string | number | null | undefined): string {
-  return characters === null || characters === undefined ? '' : Array.from(String(characters)).join(' ');
+  return characters === null || characters === undefined
+    ? ''
+    : Array.from(String(characters)).join(' ');
 }

@@ -29,5 +29,8 @@ export function useNarrateById(): NarrateByIdResult {
     },
     [timers, readById, muted],
   );
-  return useMemo(() => ({ narrateById, preventNarrateById: timers.cancelLatest }), [narrateById, timers]);
+  return useMemo(
+    () => ({ narrateById, preventNarrateById: timers.cancelLatest }),
+    [narrateById, timers],
+  );
 }

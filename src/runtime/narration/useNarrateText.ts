@@ -35,5 +35,8 @@ export function useNarrateText({
     },
     [timers, readText, muted, profanityFilterContext, interruptible, required, playInBackground],
   );
-  return useMemo(() => ({ narrateText, preventNarrateText: timers.cancelLatest }), [narrateText, timers]);
+  return useMemo(
+    () => ({ narrateText, preventNarrateText: timers.cancelLatest }),
+    [narrateText, timers],
+  );
 }

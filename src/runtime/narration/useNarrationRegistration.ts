@@ -6,7 +6,11 @@ import { putNodeById, putNodeByText } from './narrationTree';
 
 export interface NarrationRegistrationResult {
   /** Registers a node by its text under the current parent; returns its id. */
-  narrationPutNode(text: string, shouldSkipParent?: readonly number[], getSuffix?: () => string): string;
+  narrationPutNode(
+    text: string,
+    shouldSkipParent?: readonly number[],
+    getSuffix?: () => string,
+  ): string;
   /** Registers a node whose text is read at the moment of reading; returns its id. */
   narrationPutNodeWithIdAndCallback(
     id: string,
@@ -25,10 +29,13 @@ export function useNarrationRegistration(): NarrationRegistrationResult {
     return value === NO_VALUE ? '' : value;
   }, [parent]);
   const narrationPutNode = useCallback<NarrationRegistrationResult['narrationPutNode']>(
-    (text, shouldSkipParent, getSuffix) => putNodeByText(narrationTree, parentId(), text, shouldSkipParent, getSuffix),
+    (text, shouldSkipParent, getSuffix) =>
+      putNodeByText(narrationTree, parentId(), text, shouldSkipParent, getSuffix),
     [narrationTree, parentId],
   );
-  const narrationPutNodeWithIdAndCallback = useCallback<NarrationRegistrationResult['narrationPutNodeWithIdAndCallback']>(
+  const narrationPutNodeWithIdAndCallback = useCallback<
+    NarrationRegistrationResult['narrationPutNodeWithIdAndCallback']
+  >(
     (id, getText, shouldSkipParent, getSuffix) =>
       putNodeById(narrationTree, parentId(), id, getText, shouldSkipParent, getSuffix),
     [narrationTree, parentId],

@@ -18,7 +18,12 @@ export interface NavigationHistoryProviderProps {
 }
 
 /** The sound of a move of focus that found nowhere to go. */
-export const FAILED_MOVE_SOUND = { eventName: 'note.bass', delay: 0, firstFactor: 0.5, secondFactor: 0.75 } as const;
+export const FAILED_MOVE_SOUND = {
+  eventName: 'note.bass',
+  delay: 0,
+  firstFactor: 0.5,
+  secondFactor: 0.75,
+} as const;
 
 /**
  * The router over the host's history, with focus travelling through the location; renders

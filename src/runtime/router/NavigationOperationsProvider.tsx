@@ -1,5 +1,9 @@
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
-import { createNavigationOperations, NO_NAVIGATION, type NavigationOperations } from './navigationOperations';
+import {
+  createNavigationOperations,
+  NO_NAVIGATION,
+  type NavigationOperations,
+} from './navigationOperations';
 import { useRouter } from './routerContext';
 
 const NavigationOperationsContext = createContext<NavigationOperations>(NO_NAVIGATION);
@@ -10,7 +14,11 @@ export function NavigationOperationsProvider({ children }: { children?: ReactNod
     () => (router ? createNavigationOperations(router.history, router.focusMemory) : NO_NAVIGATION),
     [router],
   );
-  return <NavigationOperationsContext.Provider value={operations}>{children}</NavigationOperationsContext.Provider>;
+  return (
+    <NavigationOperationsContext.Provider value={operations}>
+      {children}
+    </NavigationOperationsContext.Provider>
+  );
 }
 
 /** push, replace, replaceKeepingFocus, replaceWithPreviousFocus, goBack; no-ops without a provider. */

@@ -39,7 +39,10 @@ export function RouteElement({
   const query = useMemo(() => parseQuery(search.current), [search.current]);
   const [active] = useState(() => createFacet<boolean>({ initialValue: isIn }));
   useLayoutEffect(() => active.set(isIn), [active, isIn]);
-  const route = useMemo<RouteState>(() => ({ params: params.current, query, active }), [params.current, query, active]);
+  const route = useMemo<RouteState>(
+    () => ({ params: params.current, query, active }),
+    [params.current, query, active],
+  );
 
   const holder = useRef<TransitionHolderState | null>(null);
   holder.current = nextShownBefore(holder.current, isIn, action, keepMountedOnPop);
@@ -49,7 +52,9 @@ export function RouteElement({
   const Transition = animated && transitionComponent ? transitionComponent : DefaultTransition;
   const scrollRef = useRef<HTMLDivElement | null>(null);
   const renderTracker = useCallback(
-    (visible: boolean) => <PaintBlocker type="contentful" renderingCompleted={visible} routeActive={isIn} />,
+    (visible: boolean) => (
+      <PaintBlocker type="contentful" renderingCompleted={visible} routeActive={isIn} />
+    ),
     [isIn],
   );
 

@@ -36,7 +36,9 @@ export function RouteList({ children }: RouteListProps) {
 function isDeclaration(child: ReactNode): child is ReactElement<RouteEntryProps> {
   if (!isValidElement(child)) return false;
   const props = child.props as Partial<RouteEntryProps>;
-  return typeof props.route === 'string' && props.component !== undefined && props.component !== null;
+  return (
+    typeof props.route === 'string' && props.component !== undefined && props.component !== null
+  );
 }
 
 /** Children in order, fragments opened, keys kept as React gives them. */

@@ -9,7 +9,12 @@ const write = (path: string, id: FocusId | undefined, inHash = false) =>
 
 describe('writing the focus parameter', () => {
   it.each<[string, FocusId | undefined, boolean, string]>([
-    ['/gameplay/death', 'gameplay/death-respawn', false, '/gameplay/death?alias=gameplay%2Fdeath-respawn'],
+    [
+      '/gameplay/death',
+      'gameplay/death-respawn',
+      false,
+      '/gameplay/death?alias=gameplay%2Fdeath-respawn',
+    ],
     ['/x?alias=old', 12, false, '/x?nodeId=12'],
     ['/x?nodeId=3&tab=a', 'new', false, '/x?tab=a&alias=new'],
     ['/x#nodeId=4', 'a', false, '/x?alias=a'],
@@ -20,27 +25,41 @@ describe('writing the focus parameter', () => {
     ['/x?alias=a', 1.5, false, '/x'],
     // A hash part without "=" is kept, as every other part.
     ['/x#section&nodeId=2', 'a', false, '/x?alias=a#section'],
-    ['/x?isPermanent=true&banReason=Hate%20speech', 'close', false, '/x?isPermanent=true&banReason=Hate%20speech&alias=close'],
+    [
+      '/x?isPermanent=true&banReason=Hate%20speech',
+      'close',
+      false,
+      '/x?isPermanent=true&banReason=Hate%20speech&alias=close',
+    ],
   ])('%s with %j (hash %s)', (path, id, inHash, result) => {
     expect(write(path, id, inHash)).toBe(result);
   });
 
-  it.each([
-    ['&isPermanent=true'],
-    ['x&banReason=none'],
-    ['a=b'],
-    ['#nodeId=1'],
-    ['a b+c%'],
-  ])('an alias %j adds or changes no other parameter', (alias) => {
-    const location = writeFocusParameter(parsePath('/player-banned-modal?banReason=Cheating&isPermanent=false'), alias);
-    expect(parseQuery(location.search)).toEqual({ banReason: 'Cheating', isPermanent: 'false', alias });
-    expect(location.hash).toBe('');
-    expect(readFocusParameter(location)).toBe(alias);
-  });
+  it.each([['&isPermanent=true'], ['x&banReason=none'], ['a=b'], ['#nodeId=1'], ['a b+c%']])(
+    'an alias %j adds or changes no other parameter',
+    (alias) => {
+      const location = writeFocusParameter(
+        parsePath('/player-banned-modal?banReason=Cheating&isPermanent=false'),
+        alias,
+      );
+      expect(parseQuery(location.search)).toEqual({
+        banReason: 'Cheating',
+        isPermanent: 'false',
+        alias,
+      });
+      expect(location.hash).toBe('');
+      expect(readFocusParameter(location)).toBe(alias);
+    },
+  );
 
   it('keeps the other members of the location', () => {
     const location = { pathname: '/x', search: '', hash: '', state: 1 } as HostLocation;
-    expect(writeFocusParameter(location, 'a')).toEqual({ pathname: '/x', search: '?alias=a', hash: '', state: 1 });
+    expect(writeFocusParameter(location, 'a')).toEqual({
+      pathname: '/x',
+      search: '?alias=a',
+      hash: '',
+      state: 1,
+    });
   });
 });
 
@@ -74,7 +93,9 @@ describe('reading the focus parameter back', () => {
 
 describe('query parameters', () => {
   it('parses a standard query, first value of a repeated name', () => {
-    expect(parseQuery('?banReason=Hate+speech&timeRemaining=3&isHours=true&timeRemaining=9')).toEqual({
+    expect(
+      parseQuery('?banReason=Hate+speech&timeRemaining=3&isHours=true&timeRemaining=9'),
+    ).toEqual({
       banReason: 'Hate speech',
       timeRemaining: '3',
       isHours: 'true',

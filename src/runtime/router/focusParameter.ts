@@ -11,7 +11,11 @@ export const NODE_ID_PARAMETER = 'nodeId';
  * Every other query and hash part stays exactly as written; the id is percent-encoded, so that
  * an alias can never add or change another parameter.
  */
-export function writeFocusParameter(location: HostLocation, id: FocusId | undefined, inHash = false): HostLocation {
+export function writeFocusParameter(
+  location: HostLocation,
+  id: FocusId | undefined,
+  inHash = false,
+): HostLocation {
   const hashParts = withoutFocusParts(splitParts(location.hash, '#'));
   const queryParts = withoutFocusParts(splitParts(location.search, '?'));
   const part = focusPart(id);
@@ -46,12 +50,18 @@ function splitParts(text: string, mark: '?' | '#'): Part[] {
       const equals = raw.indexOf('=');
       return equals < 0
         ? { raw, key: decodeComponent(raw), value: undefined }
-        : { raw, key: decodeComponent(raw.slice(0, equals)), value: decodeComponent(raw.slice(equals + 1)) };
+        : {
+            raw,
+            key: decodeComponent(raw.slice(0, equals)),
+            value: decodeComponent(raw.slice(equals + 1)),
+          };
     });
 }
 
 function withoutFocusParts(parts: Part[]): string[] {
-  return parts.filter((part) => part.key !== ALIAS_PARAMETER && part.key !== NODE_ID_PARAMETER).map((part) => part.raw);
+  return parts
+    .filter((part) => part.key !== ALIAS_PARAMETER && part.key !== NODE_ID_PARAMETER)
+    .map((part) => part.raw);
 }
 
 function focusPart(id: FocusId | undefined): string | undefined {
@@ -65,7 +75,9 @@ function joinParts(parts: string[], mark: '?' | '#'): string {
 }
 
 function readFrom(parts: Part[]): FocusId | undefined {
-  const alias = parts.find((part) => part.key === ALIAS_PARAMETER && part.value !== undefined && part.value !== '');
+  const alias = parts.find(
+    (part) => part.key === ALIAS_PARAMETER && part.value !== undefined && part.value !== '',
+  );
   if (alias) return alias.value;
   const nodeId = parts.find((part) => part.key === NODE_ID_PARAMETER && part.value !== undefined);
   if (!nodeId) return undefined;

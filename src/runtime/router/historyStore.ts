@@ -11,15 +11,23 @@ export interface HistoryStore {
 
 /** Follows the host's history: one snapshot per change it reports. */
 export function createHistoryStore(history: HostHistory): HistoryStore {
-  const snapshot = createFacet<HistorySnapshot>({ initialValue: snapshotOf(history.location, history.action) });
-  const update = (location: HostLocation, action: HistoryAction) => snapshot.set(snapshotOf(location, action));
+  const snapshot = createFacet<HistorySnapshot>({
+    initialValue: snapshotOf(history.location, history.action),
+  });
+  const update = (location: HostLocation, action: HistoryAction) =>
+    snapshot.set(snapshotOf(location, action));
   return {
     snapshot,
     start() {
-      const stop = history.listen((location, action) => update(location ?? history.location, action ?? history.action));
+      const stop = history.listen((location, action) =>
+        update(location ?? history.location, action ?? history.action),
+      );
       // A change made before we listened (a redirect while the page was being built) is not lost.
       const current = snapshot.get() as HistorySnapshot;
-      if (locationToPath(current.location) !== locationToPath(history.location) || current.action !== history.action) {
+      if (
+        locationToPath(current.location) !== locationToPath(history.location) ||
+        current.action !== history.action
+      ) {
         update(history.location, history.action);
       }
       return typeof stop === 'function' ? stop : () => {};
@@ -32,7 +40,8 @@ export function checkHistory(value: unknown): HostHistory | string {
   if (value === null || typeof value !== 'object') return 'core.router has no history';
   const history = value as Partial<HostHistory>;
   for (const member of ['listen', 'push', 'replace', 'goBack'] as const) {
-    if (typeof history[member] !== 'function') return `core.router history has no ${member} function`;
+    if (typeof history[member] !== 'function')
+      return `core.router history has no ${member} function`;
   }
   const location = history.location;
   if (location === null || typeof location !== 'object' || typeof location.pathname !== 'string') {

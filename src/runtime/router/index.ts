@@ -28,7 +28,14 @@ export {
 export { checkHistory, createHistoryStore, type HistoryStore } from './historyStore';
 export { nextShownBefore, type TransitionHolderState } from './transitionHolder';
 export { SLIDE_DURATION_MS, runSlide, slideFor, type Slide, type SlideRun } from './slideAnimation';
-export { RouterContext, RouteContext, useRouter, type HistorySnapshot, type RouterState, type RouteState } from './routerContext';
+export {
+  RouterContext,
+  RouteContext,
+  useRouter,
+  type HistorySnapshot,
+  type RouterState,
+  type RouteState,
+} from './routerContext';
 export {
   FAILED_MOVE_SOUND,
   NavigationHistoryProvider,

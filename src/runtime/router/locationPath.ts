@@ -18,4 +18,5 @@ export function parsePath(path: string): HostLocation {
   return { pathname: rest, search: search === '?' ? '' : search, hash: hash === '#' ? '' : hash };
 }
 
-export const locationToPath = ({ pathname, search, hash }: HostLocation): string => pathname + search + hash;
+export const locationToPath = ({ pathname, search, hash }: HostLocation): string =>
+  pathname + search + hash;

@@ -1,7 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
 import { createFakeHistory } from './fakeHistory';
 import { checkHistory, createHistoryStore } from './historyStore';
-import { createFocusMemory, createNavigationOperations, writeFocusIntoHistory } from './navigationOperations';
+import {
+  createFocusMemory,
+  createNavigationOperations,
+  writeFocusIntoHistory,
+} from './navigationOperations';
 import { nextShownBefore, type TransitionHolderState } from './transitionHolder';
 
 describe('focus through the history', () => {
@@ -54,7 +58,9 @@ describe('history store', () => {
     const store = createHistoryStore(history);
     history.replace('/gameplay/death');
     const seen: string[] = [];
-    store.snapshot.observe((snapshot) => seen.push(`${snapshot.action} ${snapshot.location.pathname}`));
+    store.snapshot.observe((snapshot) =>
+      seen.push(`${snapshot.action} ${snapshot.location.pathname}`),
+    );
     const stop = store.start();
     history.push('/next');
     stop();
@@ -74,29 +80,56 @@ describe('history store', () => {
 describe('transition holder', () => {
   const run = (builds: [boolean, 'PUSH' | 'REPLACE' | 'POP'][], keep = false) => {
     let state: TransitionHolderState | null = null;
-    return builds.map(([isIn, action]) => (state = nextShownBefore(state, isIn, action, keep)).shownBefore);
+    return builds.map(
+      ([isIn, action]) => (state = nextShownBefore(state, isIn, action, keep)).shownBefore,
+    );
   };
 
   it('starts as the in flag and becomes true once in', () => {
-    expect(run([[false, 'POP'], [true, 'PUSH']])).toEqual([false, true]);
+    expect(
+      run([
+        [false, 'POP'],
+        [true, 'PUSH'],
+      ]),
+    ).toEqual([false, true]);
   });
 
   it('keeps a screen left by a push, removes one left by a step back', () => {
-    expect(run([[true, 'POP'], [false, 'PUSH']])).toEqual([true, true]);
-    expect(run([[true, 'POP'], [false, 'POP']])).toEqual([true, false]);
+    expect(
+      run([
+        [true, 'POP'],
+        [false, 'PUSH'],
+      ]),
+    ).toEqual([true, true]);
+    expect(
+      run([
+        [true, 'POP'],
+        [false, 'POP'],
+      ]),
+    ).toEqual([true, false]);
   });
 
   it('keeps a screen left by a step back when the route asks for it', () => {
-    expect(run([[true, 'POP'], [false, 'POP']], true)).toEqual([true, true]);
+    expect(
+      run(
+        [
+          [true, 'POP'],
+          [false, 'POP'],
+        ],
+        true,
+      ),
+    ).toEqual([true, true]);
   });
 
   it('a screen shown again by a step back and rebuilt meanwhile stays kept on a push', () => {
-    expect(run([[true, 'PUSH'], [false, 'PUSH'], [true, 'POP'], [true, 'POP'], [false, 'PUSH']])).toEqual([
-      true,
-      true,
-      true,
-      true,
-      true,
-    ]);
+    expect(
+      run([
+        [true, 'PUSH'],
+        [false, 'PUSH'],
+        [true, 'POP'],
+        [true, 'POP'],
+        [false, 'PUSH'],
+      ]),
+    ).toEqual([true, true, true, true, true]);
   });
 });

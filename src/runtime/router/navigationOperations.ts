@@ -35,7 +35,10 @@ export function createFocusMemory(): FocusMemory {
   };
 }
 
-export function createNavigationOperations(history: HostHistory, memory: FocusMemory): NavigationOperations {
+export function createNavigationOperations(
+  history: HostHistory,
+  memory: FocusMemory,
+): NavigationOperations {
   const replaceWithFocus = (path: string, id: FocusId | undefined) => {
     const target = parsePath(path);
     history.replace(locationToPath(id === undefined ? target : writeFocusParameter(target, id)));
@@ -44,7 +47,8 @@ export function createNavigationOperations(history: HostHistory, memory: FocusMe
     push: (path) => history.push(path),
     replace: (path) => history.replace(path),
     replaceKeepingFocus: (path) => replaceWithFocus(path, readFocusParameter(history.location)),
-    replaceWithPreviousFocus: (path) => replaceWithFocus(path, memory.recall(parsePath(path).pathname)),
+    replaceWithPreviousFocus: (path) =>
+      replaceWithFocus(path, memory.recall(parsePath(path).pathname)),
     goBack: () => history.goBack(),
   };
 }
@@ -53,7 +57,11 @@ export function createNavigationOperations(history: HostHistory, memory: FocusMe
  * Writes a new focus into the current entry, so that coming back to it restores that focus.
  * The page's bare "/" is left alone: it is about to be redirected.
  */
-export function writeFocusIntoHistory(history: HostHistory, memory: FocusMemory, id: FocusId): void {
+export function writeFocusIntoHistory(
+  history: HostHistory,
+  memory: FocusMemory,
+  id: FocusId,
+): void {
   const location: HostLocation = history.location;
   if (location.pathname === '/') return;
   memory.remember(location.pathname, id);

@@ -9,7 +9,11 @@ describe('route matching', () => {
     ['/achievements/:tab?', '/achievements/locked', { tab: 'locked' }],
     ['/achievements/:tab?', '/achievements/locked/', { tab: 'locked' }],
     ['/create-new-world/:tab/:worldTemplateId?', '/create-new-world/general', { tab: 'general' }],
-    ['/create-new-world/:tab/:worldTemplateId?', '/create-new-world/general/t-7', { tab: 'general', worldTemplateId: 't-7' }],
+    [
+      '/create-new-world/:tab/:worldTemplateId?',
+      '/create-new-world/general/t-7',
+      { tab: 'general', worldTemplateId: 't-7' },
+    ],
     ['/create-new-world/seed-templates', '/Create-New-World/Seed-Templates', {}],
     ['/achievement-detail/:id', '/achievement-detail/a%20b', { id: 'a b' }],
     ['/achievement-detail/:id', '/achievement-detail/%E0%A4%A', { id: '%E0%A4%A' }],
@@ -36,7 +40,10 @@ describe('route matching', () => {
 describe('route table regular expressions', () => {
   it.each([
     ['/achievements/:tab?', '^\\/achievements(?:\\/([^\\/]+?))?(?:\\/)?$'],
-    ['/create-new-world/:tab/:worldTemplateId?', '^\\/create-new-world\\/([^\\/]+?)(?:\\/([^\\/]+?))?(?:\\/)?$'],
+    [
+      '/create-new-world/:tab/:worldTemplateId?',
+      '^\\/create-new-world\\/([^\\/]+?)(?:\\/([^\\/]+?))?(?:\\/)?$',
+    ],
     ['/gameplay/death', '^\\/gameplay\\/death(?:\\/)?$'],
     ['/achievement-detail/:id', '^\\/achievement-detail\\/([^\\/]+?)(?:\\/)?$'],
   ])('%s', (pattern, source) => {
@@ -52,8 +59,22 @@ describe('route table regular expressions', () => {
 
   it('describes the parameters in order', () => {
     expect(routeParams('/create-new-world/:tab/:worldTemplateId?')).toEqual([
-      { name: 'tab', prefix: '/', delimiter: '/', optional: false, repeat: false, pattern: '[^\\/]+?' },
-      { name: 'worldTemplateId', prefix: '/', delimiter: '/', optional: true, repeat: false, pattern: '[^\\/]+?' },
+      {
+        name: 'tab',
+        prefix: '/',
+        delimiter: '/',
+        optional: false,
+        repeat: false,
+        pattern: '[^\\/]+?',
+      },
+      {
+        name: 'worldTemplateId',
+        prefix: '/',
+        delimiter: '/',
+        optional: true,
+        repeat: false,
+        pattern: '[^\\/]+?',
+      },
     ]);
     expect(routeParams('/player-report')).toEqual([]);
   });

@@ -1,7 +1,6 @@
 /** One segment of a route pattern: literal text, or a named parameter. */
 export type RouteSegment =
-  | { kind: 'literal'; text: string }
-  | { kind: 'parameter'; name: string; optional: boolean };
+  { kind: 'literal'; text: string } | { kind: 'parameter'; name: string; optional: boolean };
 
 /** A named parameter as the route table file describes it. */
 export interface RouteParameter {

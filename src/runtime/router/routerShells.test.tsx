@@ -83,7 +83,11 @@ function mount(path: string, children: ReactNode, animated = false) {
   events.length = 0;
   const history = createFakeHistory(path);
   const store = createHistoryStore(history);
-  const router: RouterState = { history, snapshot: store.snapshot, focusMemory: createFocusMemory() };
+  const router: RouterState = {
+    history,
+    snapshot: store.snapshot,
+    focusMemory: createFocusMemory(),
+  };
   act(() =>
     render(
       <RouterContext.Provider value={router}>
@@ -106,7 +110,8 @@ function Started({ start, children }: { start: () => () => void; children: React
 
 const el = (id: string) => page.querySelector(`#${id}`) as HTMLElement | null;
 const boxOf = (id: string) => el(id)!.parentElement as HTMLElement;
-const click = (id: string) => act(() => el(id)!.dispatchEvent(new MouseEvent('click', { bubbles: true })));
+const click = (id: string) =>
+  act(() => el(id)!.dispatchEvent(new MouseEvent('click', { bubbles: true })));
 
 describe('route list', () => {
   it('gives the match to the first declaration that matches and shows other children unchanged', () => {
@@ -119,7 +124,10 @@ describe('route list', () => {
       </RouteList>,
     );
     expect(el('before')).not.toBeNull();
-    expect(JSON.parse(el('first-params')!.textContent!)).toEqual({ params: { tab: 'locked' }, query: { status: 'x' } });
+    expect(JSON.parse(el('first-params')!.textContent!)).toEqual({
+      params: { tab: 'locked' },
+      query: { status: 'x' },
+    });
     expect(el('second')).toBeNull();
   });
 
@@ -148,7 +156,10 @@ describe('route list', () => {
 });
 
 describe('screen stack', () => {
-  const routes = (transition?: typeof SlideTransition, extra: Partial<Parameters<typeof RouteEntry>[0]> = {}) => (
+  const routes = (
+    transition?: typeof SlideTransition,
+    extra: Partial<Parameters<typeof RouteEntry>[0]> = {},
+  ) => (
     <RouteList>
       <RouteEntry route="/first" component={First} transitionComponent={transition} {...extra} />
       <RouteEntry route="/second/:id" component={Second} transitionComponent={transition} />

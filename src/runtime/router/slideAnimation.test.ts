@@ -45,7 +45,11 @@ describe('slides', () => {
     restore = setFrameClock(frames.clock);
     const offsets: number[] = [];
     let done = 0;
-    runSlide({ from: 100, to: 0 }, (offset) => offsets.push(offset), () => done++);
+    runSlide(
+      { from: 100, to: 0 },
+      (offset) => offsets.push(offset),
+      () => done++,
+    );
     frames.frame(SLIDE_DURATION_MS / 2);
     expect(offsets[0]).toBe(100);
     expect(offsets[1]).toBeCloseTo(50);
@@ -60,7 +64,11 @@ describe('slides', () => {
     const frames = manualClock();
     restore = setFrameClock(frames.clock);
     let done = 0;
-    const run = runSlide({ from: 0, to: -100 }, () => {}, () => done++);
+    const run = runSlide(
+      { from: 0, to: -100 },
+      () => {},
+      () => done++,
+    );
     run.stop();
     frames.frame(SLIDE_DURATION_MS);
     expect(done).toBe(0);

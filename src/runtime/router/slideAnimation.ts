@@ -22,13 +22,19 @@ export interface SlideRun {
  * Runs one slide on display frames; `onOffset` receives every offset, the last one being `to`
  * exactly, then `onDone` runs.
  */
-export function runSlide(slide: Slide, onOffset: (offset: number) => void, onDone: () => void): SlideRun {
+export function runSlide(
+  slide: Slide,
+  onOffset: (offset: number) => void,
+  onDone: () => void,
+): SlideRun {
   const clock = frameClock();
   const start = clock.now();
   let handle: number | undefined;
   const frame = () => {
     const progress = Math.min(1, (clock.now() - start) / SLIDE_DURATION_MS);
-    onOffset(progress === 1 ? slide.to : slide.from + (slide.to - slide.from) * easeInOut(progress));
+    onOffset(
+      progress === 1 ? slide.to : slide.from + (slide.to - slide.from) * easeInOut(progress),
+    );
     if (progress < 1) {
       handle = clock.requestFrame(frame);
       return;

@@ -1,7 +1,12 @@
 // The worked example's tree, built from narration nodes under the screen-reader provider and
 // read through the host's `core.screenReader`; window.__narration lets the test read by name.
 import { createEngineDriver, engine, SharedFacetDriverProvider } from '../../../src/runtime/host';
-import { NarrationNode, ScreenReaderProvider, useNarration, useNarrationRegistration } from '../../../src/runtime/narration';
+import {
+  NarrationNode,
+  ScreenReaderProvider,
+  useNarration,
+  useNarrationRegistration,
+} from '../../../src/runtime/narration';
 import { render } from '../../../src/runtime/tree';
 
 // Ids are derived from the parents' texts: the list node L is "root-S-L".

@@ -11,11 +11,23 @@ import { render } from '../../../src/runtime/tree';
 const probe = { events: [] as string[], focus: {} as Record<string, () => void> };
 (window as unknown as { __router: typeof probe }).__router = probe;
 
-function Control({ alias, autofocus, onClick }: { alias: string; autofocus?: boolean; onClick: () => void }) {
+function Control({
+  alias,
+  autofocus,
+  onClick,
+}: {
+  alias: string;
+  autofocus?: boolean;
+  onClick: () => void;
+}) {
   const ref = useRef<HTMLDivElement>(null);
   const { isFocused, focus } = useFocusItem({ alias, autofocus }, onClick, ref);
   probe.focus[alias] = focus;
-  const className = facetMap((focused) => (focused ? 'control focused' : 'control'), [], [isFocused]);
+  const className = facetMap(
+    (focused) => (focused ? 'control focused' : 'control'),
+    [],
+    [isFocused],
+  );
   return (
     <fast-div id={alias} ref={ref} className={className} onClick={onClick}>
       {alias}
