@@ -127,7 +127,7 @@ describe('modal header', () => {
     );
     await bed.settle();
     expect(bed.focusedAlias()).toBe('ok');
-    expect(bed.navigation.inputLegends.get()[GamepadButton.B]).toBeUndefined();
+    expect(bed.navigation.inputLegends.get()).not.toHaveProperty(String(GamepadButton.B));
     bed.navigation.press(GamepadButton.B);
     expect(screenBack).not.toHaveBeenCalled();
     expect(onClose).not.toHaveBeenCalled();

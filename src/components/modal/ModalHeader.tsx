@@ -8,8 +8,8 @@ import { Typography } from '../Typography';
 import { classNames } from '../composedClassName';
 import { HeaderIconButton } from './HeaderIconButton';
 import { useNarrationPart } from './useNarrationPart';
-import backArrowImage from './images/back-arrow.svg';
-import closeImage from './images/close.svg';
+import backArrowImage from './images/back-arrow.svg?no-inline';
+import closeImage from './images/close.svg?no-inline';
 
 export interface ModalHeaderProps {
   /** The title. */

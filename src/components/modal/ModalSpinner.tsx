@@ -1,5 +1,5 @@
 import { Image } from '../Image';
-import spinnerImage from '../scroll-view/spinner.svg';
+import spinnerImage from '../scroll-view/spinner.svg?no-inline';
 
 /** A modal's waiting sign. */
 export function ModalSpinner() {

@@ -6,7 +6,7 @@ import { FOCUS_MARKER_CLASS_NAME, FocusOutline } from '../FocusOutline';
 import { Image } from '../Image';
 import { classNames } from '../composedClassName';
 import { Interactive } from '../interactive/Interactive';
-import spinnerImage from './spinner.svg';
+import spinnerImage from './spinner.svg?no-inline';
 
 export const LOADING_NARRATION_REPEAT_MS = 10_000;
 

@@ -1,0 +1,88 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { GAMEPAD_INPUT_METHOD, inputFixture } from '../../devhost/fixtures';
+import { openPage } from './harness';
+
+const PAGE = '/tests/e2e/pages/modal-focus.html';
+
+async function open() {
+  const opened = await openPage(PAGE, {
+    location: '/screen',
+    records: { 'core.input': { ...inputFixture, currentInputType: GAMEPAD_INPUT_METHOD } },
+  });
+  await opened.page.waitForSelector('[data-testid="open-outer"].focused');
+  return opened;
+}
+
+const focused = (page: Page) => page.getAttribute('.focused', 'data-testid');
+const events = (page: Page) => page.evaluate(() => (window as any).__modal.events as string[]);
+const legendLeft = (page: Page) => page.textContent('[data-testid="input-legend"] .input-legend-left');
+const press = async (page: Page, key: 'Escape' | 'Enter' | 'ArrowDown') => {
+  await page.keyboard.press(key);
+  // The driver reads keys on the next frames; a focus change follows in the same frame.
+  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+};
+
+describe('modals over a screen', () => {
+  it('take focus when opened and give it back to the control that had it when closed', async () => {
+    const { page, host } = await open();
+    await press(page, 'ArrowDown');
+    await expect.poll(() => focused(page)).toBe('open-back');
+    await press(page, 'Enter');
+    await expect.poll(() => focused(page)).toBe('back-ok');
+    await press(page, 'Escape');
+    await expect.poll(() => page.$('[data-testid="back-ok"]')).toBeNull();
+    await expect.poll(() => focused(page)).toBe('open-back');
+    expect(await events(page)).toEqual(['modal back']);
+    expect(host.errors()).toEqual([]);
+  });
+
+  it('return focus into the outer modal when the inner one closes, and the screen keeps its B meanwhile', async () => {
+    const { page } = await open();
+    await press(page, 'Enter');
+    await expect.poll(() => focused(page)).toBe('open-inner');
+    await press(page, 'Enter');
+    await expect.poll(() => focused(page)).toBe('inner-ok');
+
+    await press(page, 'Escape');
+    await expect.poll(() => page.$('[data-testid="inner-ok"]')).toBeNull();
+    await expect.poll(() => focused(page)).toBe('open-inner');
+    expect(await legendLeft(page)).toBe('Close');
+
+    await press(page, 'Escape');
+    await expect.poll(() => page.$('[data-testid="open-inner"]')).toBeNull();
+    await expect.poll(() => focused(page)).toBe('open-outer');
+    expect(await events(page)).toEqual([]);
+
+    // With no modal left, B is the screen's again.
+    expect(await legendLeft(page)).toBe('Leave');
+    await press(page, 'Escape');
+    await expect.poll(() => events(page)).toEqual(['screen back']);
+  });
+
+  it('keep B from the screen below while the close button is hidden', async () => {
+    const { page } = await open();
+    await press(page, 'ArrowDown');
+    await press(page, 'ArrowDown');
+    await expect.poll(() => focused(page)).toBe('open-hidden');
+    await press(page, 'Enter');
+    await expect.poll(() => focused(page)).toBe('hidden-ok');
+    expect(await page.isVisible('[data-testid="input-legend"] .input-legend-left .input-hint')).toBe(false);
+    await press(page, 'Escape');
+    await press(page, 'Escape');
+    expect(await events(page)).toEqual([]);
+    expect(await focused(page)).toBe('hidden-ok');
+  });
+
+  it.each([
+    ['close only', 0, 'Close'],
+    ['back', 1, 'Back'],
+  ])('show the B legend of a header with %s', async (_case, downs, legend) => {
+    const { page } = await open();
+    for (let step = 0; step < downs; step++) await press(page, 'ArrowDown');
+    await press(page, 'Enter');
+    await expect.poll(() => legendLeft(page)).toBe(legend);
+    // The confirm legend of the focused button is on the right.
+    expect(await page.textContent('[data-testid="input-legend"] .input-legend-right')).toContain('Select');
+  });
+});
