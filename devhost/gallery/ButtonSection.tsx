@@ -1,6 +1,6 @@
 import { Button, ElevatedPressable, Pressable, Typography, type ButtonVariant } from '../../src/components';
 import { currentSemanticTokens, type ColorRole } from '../../src/theme';
-import glyph from '../../src/assets/glyphs/orbo/a.svg';
+import glyph from '../../src/assets/glyphs/orbo/a.svg?no-inline';
 import { report } from './activity';
 import { Row, Section, SHOWN_STATES, StateFrame } from './StateFrame';
 
@@ -14,17 +14,18 @@ const BUTTON_VARIANTS: { variant: ButtonVariant; label: string }[] = [
 
 export interface CollectionSectionProps {
   collection: string;
+  index: number;
 }
 
-export function ButtonSection({ collection }: CollectionSectionProps) {
+export function ButtonSection({ collection, index }: CollectionSectionProps) {
   return (
-    <Section title="Button">
-      <Row title="live">
-        {BUTTON_VARIANTS.map(({ variant, label }, index) => (
+    <Section title="Button" index={index}>
+      <Row title="live" index={0}>
+        {BUTTON_VARIANTS.map(({ variant, label }, position) => (
           <fast-div key={variant} className="gallery-cell">
             <Button
               variant={variant}
-              gamepadIndex={index}
+              gamepadIndex={position}
               gamepadAlias={`gallery-${collection}-${variant}`}
               data-testid={`${collection}-${variant}-button`}
               onClick={report(`${collection} ${variant} button`)}
@@ -45,40 +46,40 @@ export function ButtonSection({ collection }: CollectionSectionProps) {
           ))}
         </Row>
       ))}
-      <Row title="options">
+      <Row title="options" index={1}>
         <fast-div className="gallery-cell">
-          <Button imgSrc={glyph} onClick={report(`${collection} icon button`)}>
+          <Button gamepadIndex={0} imgSrc={glyph} onClick={report(`${collection} icon button`)}>
             With icon
           </Button>
         </fast-div>
         <fast-div className="gallery-cell">
-          <Button variant="primary" onClick={report(`${collection} long button`)}>
+          <Button gamepadIndex={1} variant="primary" onClick={report(`${collection} long button`)}>
             A label far too long for its button
           </Button>
         </fast-div>
         <fast-div className="gallery-cell">
-          <Button variant="primary" linebreak onClick={report(`${collection} wrapping button`)}>
-            A label that wraps onto two lines
+          <Button gamepadIndex={2} variant="primary" linebreak onClick={report(`${collection} wrapping button`)}>
+            Wraps onto two lines
           </Button>
         </fast-div>
         <fast-div className="gallery-cell">
-          <Button isElevated={false} onClick={report(`${collection} flat button`)}>
+          <Button gamepadIndex={3} isElevated={false} onClick={report(`${collection} flat button`)}>
             Not elevated
           </Button>
         </fast-div>
         <fast-div className="gallery-cell">
-          <Button variant="primary" disabled disabledTextOverride="Locked">
+          <Button gamepadIndex={4} variant="primary" disabled disabledTextOverride="Locked">
             Hidden label
           </Button>
         </fast-div>
       </Row>
-      <Row title="horizontal">
+      <Row title="horizontal" index={2}>
         <fast-div className="gallery-pair">
-          <Button horizontal variant="secondary" onClick={report(`${collection} cancel`)}>
+          <Button gamepadIndex={0} horizontal variant="secondary" onClick={report(`${collection} cancel`)}>
             Cancel
           </Button>
           <fast-div className="gallery-gap" />
-          <Button horizontal variant="primary" onClick={report(`${collection} confirm`)}>
+          <Button gamepadIndex={1} horizontal variant="primary" onClick={report(`${collection} confirm`)}>
             Confirm
           </Button>
         </fast-div>
@@ -89,9 +90,9 @@ export function ButtonSection({ collection }: CollectionSectionProps) {
 
 const PRESSABLE_ROLES: ColorRole[] = ['primary', 'secondary', 'neutral', 'neutral80', 'destructive', 'paper'];
 
-export function PressableSection({ collection }: CollectionSectionProps) {
+export function PressableSection({ collection, index }: CollectionSectionProps) {
   return (
-    <Section title="ElevatedPressable and Pressable">
+    <Section title="ElevatedPressable and Pressable" index={index}>
       {PRESSABLE_ROLES.map((role) => (
         <Row key={role} title={role}>
           {SHOWN_STATES.map((state) => (
@@ -113,9 +114,9 @@ export function PressableSection({ collection }: CollectionSectionProps) {
           ))}
         </Row>
       ))}
-      <Row title="variants">
+      <Row title="variants" index={0}>
         <fast-div className="gallery-cell">
-          <ElevatedPressable variant="neutral80" isElevated reflection="bevel" height={4.4} onClick={report(`${collection} bevel`)}>
+          <ElevatedPressable gamepadIndex={0} variant="neutral80" isElevated reflection="bevel" height={4.4} onClick={report(`${collection} bevel`)}>
             <fast-div className="gallery-pressable-content">
               <Typography color="inherit" variant="body">
                 Bevel reflection
@@ -125,6 +126,7 @@ export function PressableSection({ collection }: CollectionSectionProps) {
         </fast-div>
         <fast-div className="gallery-cell">
           <ElevatedPressable
+            gamepadIndex={1}
             variant="secondary"
             isElevated
             shouldNotDepressWhenPressed
@@ -139,7 +141,7 @@ export function PressableSection({ collection }: CollectionSectionProps) {
           </ElevatedPressable>
         </fast-div>
         <fast-div className="gallery-cell">
-          <ElevatedPressable variant="primary" height={4} onClick={report(`${collection} flat elevated`)}>
+          <ElevatedPressable gamepadIndex={2} variant="primary" height={4} onClick={report(`${collection} flat elevated`)}>
             <fast-div className="gallery-pressable-content">
               <Typography color="inherit" variant="body">
                 Not elevated
@@ -155,11 +157,11 @@ export function PressableSection({ collection }: CollectionSectionProps) {
   );
 }
 
-function FlatPressable({ collection }: CollectionSectionProps) {
+function FlatPressable({ collection }: { collection: string }) {
   const { color } = currentSemanticTokens();
   const className = `gallery-flat ${color.neutral.background.interactive} ${color.neutral.border.interactive}`;
   return (
-    <Pressable className={className} onClick={report(`${collection} pressable`)}>
+    <Pressable gamepadIndex={3} className={className} onClick={report(`${collection} pressable`)}>
       <Typography variant="body">Pressable</Typography>
     </Pressable>
   );

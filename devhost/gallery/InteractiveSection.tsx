@@ -7,11 +7,11 @@ import { Row, Section, SHOWN_STATES, StateFrame } from './StateFrame';
 
 const hoverText = createFacet({ initialValue: 'not hovered' });
 
-export function InteractiveSection({ collection }: CollectionSectionProps) {
+export function InteractiveSection({ collection, index }: CollectionSectionProps) {
   const { color } = currentSemanticTokens();
   const tile = `gallery-tile ${color.neutral.background.interactive} ${color.neutral.text.interactive}`;
   return (
-    <Section title="Interactive and its Maybe form">
+    <Section title="Interactive and its Maybe form" index={index}>
       <Row title="states">
         {SHOWN_STATES.map((state) => (
           <StateFrame key={state} state={state}>
@@ -29,7 +29,7 @@ export function InteractiveSection({ collection }: CollectionSectionProps) {
           </StateFrame>
         ))}
       </Row>
-      <Row title="live">
+      <Row title="live" index={0}>
         <fast-div className="gallery-cell">
           <Interactive
             className={tile}
@@ -65,9 +65,9 @@ export function InteractiveSection({ collection }: CollectionSectionProps) {
           </Typography>
         </fast-div>
       </Row>
-      <Row title="Maybe">
+      <Row title="Maybe" index={1}>
         <fast-div className="gallery-cell">
-          <MaybeInteractive isInteractive className={tile} gamepadIndex={1} narrationText="Interactive when asked" onClick={report(`${collection} maybe`)}>
+          <MaybeInteractive isInteractive className={tile} classNameFocused={FOCUS_MARKER_CLASS_NAME} gamepadIndex={0} narrationText="Interactive when asked" onClick={report(`${collection} maybe`)}>
             <FocusOutline />
             <Typography color="inherit" variant="body">
               interactive

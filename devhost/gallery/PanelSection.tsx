@@ -6,9 +6,9 @@ import { Row, Section, SHOWN_STATES, StateFrame } from './StateFrame';
 
 const PANEL_ROLES: ColorRole[] = ['neutral', 'neutral80', 'paper', 'primaryTint', 'informative'];
 
-export function PanelSection({ collection }: CollectionSectionProps) {
+export function PanelSection({ collection, index }: CollectionSectionProps) {
   return (
-    <Section title="Panel">
+    <Section title="Panel" index={index}>
       {PANEL_ROLES.map((role) => (
         <Row key={role} title={role}>
           {SHOWN_STATES.map((state) => (
@@ -21,7 +21,7 @@ export function PanelSection({ collection }: CollectionSectionProps) {
           ))}
         </Row>
       ))}
-      <Row title="options">
+      <Row title="options" index={0}>
         <fast-div className="gallery-wide-cell">
           <Panel gamepadIndex={0} focusable narrationText="A focusable panel without a click">
             <PanelLabel>Focusable, no click</PanelLabel>

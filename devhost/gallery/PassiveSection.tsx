@@ -13,7 +13,7 @@ import {
 } from '../../src/components';
 import { GamepadButton, KeyboardKey } from '../../src/runtime/input';
 import { currentSemanticTokens } from '../../src/theme';
-import glyph from '../../src/assets/glyphs/orbo/y.svg';
+import glyph from '../../src/assets/glyphs/orbo/y.svg?no-inline';
 import { Row, Section } from './StateFrame';
 
 const COLORS: TypographyColor[] = ['white', 'grey', 'darkGrey', 'black', 'red', 'green', 'yellow'];
@@ -32,9 +32,9 @@ const GAMEPAD_BUTTONS = [
 ];
 const KEYS = [KeyboardKey.ENTER, KeyboardKey.ESCAPE, KeyboardKey.TAB, KeyboardKey.KEY_A, KeyboardKey.UP, KeyboardKey.KEY_G];
 
-export function TypographySection() {
+export function TypographySection({ index }: { index: number }) {
   return (
-    <Section title="Typography">
+    <Section title="Typography" index={index}>
       <fast-div className="gallery-type-list">
         {TYPOGRAPHY_VARIANTS.filter((variant) => !variant.startsWith('editor')).map((variant) => (
           <fast-div key={variant} className="gallery-type-sample">
@@ -74,11 +74,11 @@ export function TypographySection() {
   );
 }
 
-export function SurfaceSection() {
+export function SurfaceSection({ index }: { index: number }) {
   const { color } = currentSemanticTokens();
   const block = `gallery-block ${color.neutral.background.base}`;
   return (
-    <Section title="EdgeEffect, FocusOutline and Spacing">
+    <Section title="EdgeEffect, FocusOutline and Spacing" index={index}>
       <Row title="edges">
         <fast-div className={block}>
           <EdgeEffect interactive={false} />
@@ -126,9 +126,9 @@ export function SurfaceSection() {
   );
 }
 
-export function ImageSection() {
+export function ImageSection({ index }: { index: number }) {
   return (
-    <Section title="Image and ButtonIcon">
+    <Section title="Image and ButtonIcon" index={index}>
       <Row title="image">
         <Image src={glyph} width="4.8rem" height="4.8rem" />
         <Image src={glyph} filtering="point" width="4.8rem" height="4.8rem" />

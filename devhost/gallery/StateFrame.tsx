@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { FOCUS_MARKER_CLASS_NAME } from '../../src/components';
+import { FocusContainer } from '../../src/runtime/focus';
 import { MODIFIER_CLASS_NAMES } from '../../src/theme';
 
 export const SHOWN_STATES = ['default', 'hovered', 'pressed', 'focused', 'disabled'] as const;
@@ -34,29 +35,41 @@ export function StateFrame({ state, children }: StateFrameProps) {
 
 export interface RowProps {
   title: string;
+  /** Position of a row of working controls in its section; without it the row is for looking only. */
+  index?: number;
   children?: ReactNode;
 }
 
-/** A titled row of examples. */
-export function Row({ title, children }: RowProps) {
+/**
+ * A titled row of examples. A row of forced states is a disabled focus container: its controls
+ * answer the pointer but are no stops for the gamepad.
+ */
+export function Row({ title, index, children }: RowProps) {
   return (
     <fast-div className="gallery-row">
       <fast-div className="gallery-row-title">{title}</fast-div>
-      <fast-div className="gallery-row-items">{children}</fast-div>
+      <fast-div className="gallery-row-items">
+        <FocusContainer type="row" index={index} disabled={index === undefined}>
+          {children}
+        </FocusContainer>
+      </fast-div>
     </fast-div>
   );
 }
 
 export interface SectionProps {
   title: string;
+  index: number;
   children?: ReactNode;
 }
 
-export function Section({ title, children }: SectionProps) {
+export function Section({ title, index, children }: SectionProps) {
   return (
     <fast-div className="gallery-section">
       <fast-div className="gallery-section-title">{title}</fast-div>
-      {children}
+      <FocusContainer type="column" index={index}>
+        {children}
+      </FocusContainer>
     </fast-div>
   );
 }

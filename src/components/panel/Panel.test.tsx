@@ -23,11 +23,11 @@ describe('Panel', () => {
   });
 
   it('is focusable without a click, and confirming it does nothing', () => {
-    const { page, focus, press, navigation } = controlTestPage(
+    const { page, focus, press, focusedAlias } = controlTestPage(
       <Panel focusable gamepadIndex={0} gamepadAlias="panel" narrationText="Details" />,
     );
     focus('panel');
-    expect(navigation.getCurrentFocusable()?.alias).toBe('panel');
+    expect(focusedAlias()).toBe('panel');
     expect(classes(page)).toEqual(expect.arrayContaining(['focused', 'focus-marker']));
     expect(() => press(GamepadButton.A)).not.toThrow();
   });

@@ -1,0 +1,55 @@
+import { useRef } from 'react';
+import { Typography } from '../../src/components';
+import { FocusContainer } from '../../src/runtime/focus';
+import { SemanticTokensCollectionProvider, velmoras } from '../../src/theme';
+import { lastActivity } from './activity';
+import { ButtonSection, PressableSection } from './ButtonSection';
+import { InteractiveSection } from './InteractiveSection';
+import { PanelSection } from './PanelSection';
+import { ImageSection, SurfaceSection, TypographySection } from './PassiveSection';
+
+/** Every control and surface of the component library, in each state, under both collections. */
+export function GalleryScreen() {
+  const scroller = useRef<HTMLDivElement | null>(null);
+  return (
+    <fast-div className="gallery">
+      <fast-div className="gallery-header">
+        <Typography variant="header3">Component gallery</Typography>
+        <fast-div className="gallery-hint">
+          Arrows or Tab and Enter, a gamepad (A presses), or the mouse and touch. Rows marked with a
+          state show it forced; the live rows answer every input.
+        </fast-div>
+        <fast-div className="gallery-activity" data-testid="gallery-activity">
+          <fast-text text={lastActivity} />
+        </fast-div>
+      </fast-div>
+      <fast-div className="gallery-scroll" ref={scroller}>
+        <FocusContainer type="column" scrollRef={scroller} scrollIntoView scrollWithAnalog>
+          <CollectionColumn title="vanilla" collection="vanilla" index={0} />
+          <SemanticTokensCollectionProvider collection={velmoras}>
+            <CollectionColumn title="velmoras over vanilla" collection="velmoras" index={1} />
+          </SemanticTokensCollectionProvider>
+        </FocusContainer>
+      </fast-div>
+    </fast-div>
+  );
+}
+
+// Internal
+
+function CollectionColumn({ title, collection, index }: { title: string; collection: string; index: number }) {
+  return (
+    <fast-div className="gallery-collection" data-testid={`gallery-${collection}`}>
+      <Typography variant="header4A">{title}</Typography>
+      <FocusContainer type="column" index={index}>
+        <ButtonSection collection={collection} index={0} />
+        <PressableSection collection={collection} index={1} />
+        <InteractiveSection collection={collection} index={2} />
+        <PanelSection collection={collection} index={3} />
+        <TypographySection index={4} />
+        <SurfaceSection index={5} />
+        <ImageSection index={6} />
+      </FocusContainer>
+    </fast-div>
+  );
+}

@@ -1,0 +1,32 @@
+import { resolve } from 'node:path';
+import { expect, it } from 'vitest';
+import { openPage, OUTPUT_DIR } from './harness';
+
+const GALLERY = '/devhost/gallery/index.html';
+
+it('shows every component of the library under both collections, and saves a picture of it', async () => {
+  const { page, host } = await openPage(GALLERY, { viewport: { width: 1600, height: 900 } });
+  await page.waitForSelector('[data-testid="gallery-velmoras"]');
+  await page.evaluate(() => document.fonts.ready);
+
+  // Under velmoras a primary button is pink with black text; the vanilla one green with white text.
+  const faceColours = await page.evaluate(() =>
+    ['vanilla', 'velmoras'].map((collection) => {
+      const button = document.querySelector(`[data-testid="${collection}-primary-button"]`)!;
+      const face = button.querySelector('.elevated-pressable-face')!;
+      const { backgroundColor, color } = getComputedStyle(face);
+      return { backgroundColor, color, base: getComputedStyle(button).backgroundColor };
+    }),
+  );
+  expect(faceColours).toEqual([
+    { backgroundColor: 'rgb(60, 133, 39)', color: 'rgb(255, 255, 255)', base: 'rgb(29, 77, 19)' },
+    { backgroundColor: 'rgb(251, 149, 226)', color: 'rgb(0, 0, 0)', base: 'rgb(225, 89, 194)' },
+  ]);
+
+  // Let the whole gallery grow into the page so one picture holds it.
+  await page.addStyleTag({
+    content: 'html,body,#root,.gallery{height:auto!important;overflow:visible!important}.gallery-scroll{overflow:visible!important}',
+  });
+  await page.screenshot({ path: resolve(OUTPUT_DIR, 'gallery.png'), fullPage: true });
+  expect(host.errors()).toEqual([]);
+});
