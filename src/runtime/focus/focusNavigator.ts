@@ -40,6 +40,11 @@ export interface FocusNavigatorOptions extends NavigationTreeOptions {
   rightToLeft?: () => boolean;
   /** Focus changes scroll into view only while the gamepad or keyboard navigation is in use. */
   navigationInUse?: () => boolean;
+  /**
+   * A soft request also yields to a focused item that cannot take focus (a control of a hidden
+   * screen, say); without this it yields only to a focusable one.
+   */
+  softRequestYieldsToAnyItem?: boolean;
 }
 
 /**
@@ -141,9 +146,11 @@ export class FocusNavigator {
     this.tree.lastDirectionChange = undefined;
     if (soft) {
       const current = this.focusedNodeId();
+      const yieldsToItem = this.options.softRequestYieldsToAnyItem !== false;
       if (
         current !== undefined &&
-        (this.tree.isFocusable(current) || this.tree.elements.get(current)?.type === 'ITEM')
+        (this.tree.isFocusable(current) ||
+          (yieldsToItem && this.tree.elements.get(current)?.type === 'ITEM'))
       ) {
         return () => {};
       }

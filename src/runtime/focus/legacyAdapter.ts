@@ -12,7 +12,10 @@ import {
 import type { FocusAdapter } from './visualAdapter';
 import { ScrollAxis, type FocusId, type ItemNode, type LandmarkNode, type NodeId } from './types';
 
-export type LegacyAdapterOptions = Omit<FocusNavigatorOptions, 'itemLegendForA' | 'tabOrder'>;
+export type LegacyAdapterOptions = Omit<
+  FocusNavigatorOptions,
+  'itemLegendForA' | 'tabOrder' | 'softRequestYieldsToAnyItem'
+>;
 
 /**
  * The adapter that both pages use. It takes registration records, turns them into the nodes of
@@ -32,6 +35,8 @@ export function createLegacyAdapter(
   const navigator: FocusNavigator = new FocusNavigator({
     ...options,
     itemLegendForA: true,
+    // A control of a screen that was left (its container disabled) does not keep the new screen's autofocus out.
+    softRequestYieldsToAnyItem: false,
     tabOrder: (ids, tree) => ids.sort(gamepadOrderComparator(records, tree, registrationRank)),
     onFocusChange: (id) => {
       rememberFocus(id);

@@ -273,6 +273,42 @@ describe.each(versions)('with the %s adapter', (_name, version) => {
   });
 });
 
+describe('a screen that was left', () => {
+  it.each([
+    ['LEGACY gives the new screen its autofocus', LEGACY, 'bottom'],
+    ['VISUAL keeps focus on the item as it was', VISUAL, 'top'],
+  ])('%s', async (_name, version, expected) => {
+    let leave: () => void = () => {};
+    function Screens() {
+      const [left, setLeft] = useState(false);
+      leave = () => setLeft(true);
+      return (
+        <>
+          <FocusContainer disabled={left}>
+            <TestButton name="top" autofocus />
+          </FocusContainer>
+          {left ? (
+            <FocusContainer>
+              <TestButton name="bottom" autofocus />
+            </FocusContainer>
+          ) : null}
+        </>
+      );
+    }
+    render(
+      <Harness version={version} boxes={columnBoxes()}>
+        <Screens />
+      </Harness>,
+      page,
+    );
+    await settle();
+    expect(focusedName()).toBe('top');
+    flushSyncUpdate(() => leave());
+    await settle();
+    expect(focusedName()).toBe(expected);
+  });
+});
+
 describe('navigation disabled', () => {
   const pointerOnly = (keyboard = false): InputMethodFacets =>
     ({

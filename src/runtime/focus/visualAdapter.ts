@@ -10,7 +10,7 @@ export interface FocusAdapter<N> {
 
 export type VisualAdapterOptions = Omit<
   FocusNavigatorOptions,
-  'onFailedMove' | 'itemLegendForA' | 'tabOrder' | 'rightToLeft'
+  'onFailedMove' | 'itemLegendForA' | 'tabOrder' | 'rightToLeft' | 'softRequestYieldsToAnyItem'
 >;
 
 /** The adapter that takes nodes as they are and moves focus by their geometry. */
