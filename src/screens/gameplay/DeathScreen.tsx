@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Button, Typography } from '../../components';
 import { PaintReporter } from '../../runtime/app';
-import { facetMap, facetUnwrap, NO_VALUE } from '../../runtime/facet';
+import { facetMap, facetRef, facetUnwrap, NO_VALUE } from '../../runtime/facet';
 import { useScreenAnimationEnabled } from '../../runtime/device';
 import { useFocusRequest } from '../../runtime/focus';
 import { resolveSharedFacet } from '../../runtime/host';
@@ -17,7 +17,8 @@ export const RESPAWN_BUTTON_ALIAS = 'gameplay/death-respawn';
 export function DeathScreen() {
   const { t } = useTranslator('gameplay.DeathScreen');
   const deathInfo = resolveSharedFacet(playerDeathInfo);
-  const respawnRecord = resolveSharedFacet(playerRespawn);
+  // Observed while the screen is shown: an unobserved record holds no value to press against.
+  const respawnRecord = facetRef(resolveSharedFacet(playerRespawn));
   const animated = useScreenAnimationEnabled();
   const animationOn = facetUnwrap(animated) === true;
   const deathMessage = facetMap((info) => info.deathInfo ?? '', [], [deathInfo]);
@@ -41,7 +42,7 @@ export function DeathScreen() {
     createRespawnRequest({
       isReady: () => readyRef.current,
       respawnAction: () => {
-        const record = respawnRecord.get();
+        const record = respawnRecord.current;
         return record === NO_VALUE || !record ? undefined : () => record.respawn();
       },
       leaveDelay: () => (animated.get() === true ? DEATH_SCREEN_LEAVE_MS : 0),

@@ -1,0 +1,205 @@
+import { describe, expect, it } from 'vitest';
+import {
+  GAMEPAD_INPUT_METHOD,
+  inputFixture,
+  playerDeathInfoFixture,
+  playerRespawnFixture,
+  splitScreenFixture,
+} from '../../devhost/fixtures';
+import { openPage, type JsonRecord, type OpenedPage } from './harness';
+
+const GAMEPLAY_PAGE = '/rera/gameplay.html';
+const DEATH_INFO = 'vanilla.gameplay.playerDeathInfo';
+const RESPAWN = 'vanilla.gameplay.playerRespawn';
+const START = Date.parse('2030-01-01T00:00:00Z');
+const HOUR = 3_600_000;
+const READY_MS = 1200;
+
+interface DeathScreenOptions {
+  players?: number;
+  animation?: boolean;
+  records?: Record<string, JsonRecord | null>;
+}
+
+type Press = 'gamepad' | 'enter' | 'click' | 'touch';
+
+/**
+ * The in-game page with time stopped: the screen is built (by the last awaited record) at a
+ * known moment, and time moves only through `advance`.
+ */
+async function openDeathScreen({ players = 1, animation = true, records = {} }: DeathScreenOptions = {}) {
+  const opened = await openPage(GAMEPLAY_PAGE, {
+    records: {
+      'core.splitScreen': null,
+      // A console player: the gamepad (and the keyboard emulating it) drives focus.
+      'core.input': { ...inputFixture, currentInputType: GAMEPAD_INPUT_METHOD },
+      'core.animation': { screenAnimationEnabled: animation },
+      [DEATH_INFO]: playerDeathInfoFixture,
+      [RESPAWN]: playerRespawnFixture,
+      ...records,
+    },
+    installClock: { time: START },
+  });
+  const { page, host } = opened;
+  await page.clock.pauseAt(START + HOUR);
+  await installGamepad(page);
+  await host.setRecord('core.splitScreen', { ...splitScreenFixture, numActivePlayers: players });
+  await page.waitForSelector('[data-testid="wrapper"]');
+
+  const button = page.locator('[data-testid="wrapper"] .interactive', { hasText: 'Respawn' });
+  const messageLine = page.locator('[data-testid="wrapper"] .typography-body');
+  const respawns = async () =>
+    (await host.log()).filter((entry) => entry.kind === 'action' && entry.record === RESPAWN && entry.action === 'respawn').length;
+  const advance = (ms: number) => page.clock.runFor(ms);
+  const press = (kind: Press) => pressWith(opened, kind, button);
+  return { ...opened, button, messageLine, respawns, advance, press };
+}
+
+/** A standard pad in slot 0, released, read by the page each frame. */
+const installGamepad = (page: OpenedPage['page']) =>
+  page.evaluate(() => {
+    const pad = {
+      id: 'Test pad',
+      index: 0,
+      connected: true,
+      mapping: 'standard',
+      timestamp: 0,
+      axes: [0, 0, 0, 0],
+      buttons: Array.from({ length: 17 }, () => ({ pressed: false, touched: false, value: 0 })),
+    };
+    (window as any).__pad = pad;
+    Object.defineProperty(navigator, 'getGamepads', { configurable: true, value: () => [pad, null, null, null] });
+  });
+
+async function pressWith({ page }: OpenedPage, kind: Press, button: ReturnType<OpenedPage['page']['locator']>) {
+  switch (kind) {
+    case 'gamepad': {
+      const setA = (pressed: boolean) =>
+        page.evaluate((down) => {
+          const a = (window as any).__pad.buttons[0];
+          a.pressed = down;
+          a.value = down ? 1 : 0;
+        }, pressed);
+      // Two frames down, two frames up: the edge is read in a display frame.
+      await setA(true);
+      await page.clock.runFor(32);
+      await setA(false);
+      await page.clock.runFor(32);
+      return;
+    }
+    case 'enter':
+      await page.keyboard.press('Enter');
+      return;
+    case 'click':
+      await button.click();
+      return;
+    case 'touch':
+      await button.evaluate((element) => {
+        const box = element.getBoundingClientRect();
+        const touch = new Touch({ identifier: 1, target: element, clientX: box.x + 5, clientY: box.y + 5 });
+        const init = { bubbles: true, cancelable: true, touches: [touch], changedTouches: [touch] };
+        element.dispatchEvent(new TouchEvent('touchstart', init));
+        element.dispatchEvent(new TouchEvent('touchend', { ...init, touches: [] }));
+      });
+      return;
+  }
+}
+
+describe('the in-game page', () => {
+  it('replaces the empty location by the death screen without a new history entry', async () => {
+    const { page, host } = await openPage(GAMEPLAY_PAGE, { records: { [DEATH_INFO]: playerDeathInfoFixture, [RESPAWN]: playerRespawnFixture } });
+    await page.waitForSelector('[data-testid="wrapper"]');
+    const history = await host.history();
+    expect(history).toMatchObject({ length: 1, action: 'REPLACE', location: { pathname: '/gameplay/death' } });
+    const calls = (await host.log()).filter((entry) => entry.kind === 'history');
+    expect(calls[0]).toMatchObject({ method: 'replace', to: '/gameplay/death' });
+    expect(calls.map((entry) => entry.method)).not.toContain('push');
+  });
+});
+
+describe('the death screen', () => {
+  it('shows the title at once and the death message once the record arrives, updating the same line', async () => {
+    const { page, host, messageLine } = await openDeathScreen({ records: { [DEATH_INFO]: null } });
+    expect(await page.locator('[data-testid="wrapper"]').textContent()).toContain('You Died!');
+    expect(await messageLine.textContent()).toBe('');
+
+    await host.setRecord(DEATH_INFO, { deathInfo: 'Ada was slain by a wolf' });
+    await expect.poll(() => messageLine.textContent()).toBe('Ada was slain by a wolf');
+    await messageLine.evaluate((element) => ((window as any).__line = element));
+
+    await host.updateRecord(DEATH_INFO, 'deathInfo', 'Ada drowned');
+    await expect.poll(() => messageLine.textContent()).toBe('Ada drowned');
+    expect(await messageLine.evaluate((element) => element === (window as any).__line)).toBe(true);
+  });
+
+  it('hides the respawn button until 1200 ms, then has it focused and read aloud', async () => {
+    const { host, button, advance } = await openDeathScreen();
+    await advance(READY_MS - 1);
+    expect(await button.isVisible()).toBe(false);
+    await advance(1);
+    expect(await button.isVisible()).toBe(true);
+    await advance(500);
+    expect(await button.getAttribute('class')).toMatch(/(^|\s)focused(\s|$)/);
+    expect(await host.log()).toContainEqual(expect.objectContaining({ kind: 'read', text: 'Respawn . button . ' }));
+  });
+
+  it.each<Press>(['enter', 'gamepad'])('ignores a %s press before 1200 ms and accepts the same press after', async (kind) => {
+    const { respawns, advance, press, button } = await openDeathScreen({ animation: false });
+    await advance(1000);
+    await press(kind);
+    await button.dispatchEvent('click');
+    await advance(1100);
+    expect(await respawns()).toBe(0);
+
+    await press(kind);
+    expect(await respawns()).toBe(1);
+  });
+
+  it.each([
+    { case: 'with screen animations on', animation: true, players: 1, delay: 500 },
+    { case: 'with screen animations off', animation: false, players: 1, delay: 0 },
+    { case: 'with two players on a split screen', animation: true, players: 2, delay: 0 },
+  ])('asks the host to respawn once, $delay ms after the first press, $case', async ({ animation, players, delay }) => {
+    const { respawns, advance, press } = await openDeathScreen({ animation, players });
+    await advance(READY_MS);
+    await press('enter');
+    await press('enter');
+    await press('enter');
+    if (delay > 0) {
+      expect(await respawns()).toBe(0);
+      await advance(delay - 1);
+      expect(await respawns()).toBe(0);
+      await advance(1);
+    }
+    expect(await respawns()).toBe(1);
+    await press('enter');
+    await advance(2000);
+    expect(await respawns()).toBe(1);
+  });
+
+  it.each<[string, Press[]]>([
+    ['gamepad A', ['gamepad', 'gamepad', 'gamepad']],
+    ['Enter', ['enter', 'enter', 'enter']],
+    ['mouse clicks', ['click', 'click', 'click']],
+    ['taps', ['touch', 'touch', 'touch']],
+    ['every input in turn', ['gamepad', 'enter', 'click', 'touch']],
+    ['a tap first', ['touch', 'click', 'gamepad', 'enter']],
+  ])('respawns once for %s', async (_case, presses) => {
+    const { host, respawns, advance, press } = await openDeathScreen();
+    await advance(READY_MS);
+    for (const kind of presses) await press(kind);
+    await advance(1000);
+    expect(await respawns()).toBe(1);
+    expect(host.errors()).toEqual([]);
+  });
+
+  it('does nothing on a press before the respawn record arrives, and respawns on the next press after', async () => {
+    const { host, respawns, advance, press } = await openDeathScreen({ animation: false, records: { [RESPAWN]: null } });
+    await advance(READY_MS);
+    await press('enter');
+    await host.setRecord(RESPAWN, playerRespawnFixture);
+    expect(await respawns()).toBe(0);
+    await press('enter');
+    expect(await respawns()).toBe(1);
+  });
+});
