@@ -8,6 +8,7 @@ import { hostFiles } from '../../scripts/build/hostFiles';
 const REPO = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
 const SHELL_DIR = resolve(REPO, 'devhost/shell');
 const SHELL_HTML = resolve(SHELL_DIR, 'index.html');
+const GALLERY_DIR = resolve(REPO, 'devhost/gallery');
 
 const TYPES: Record<string, string> = {
   '.lang': 'text/plain; charset=utf-8',
@@ -38,6 +39,15 @@ export function devhostShell(): Plugin {
             );
             response.setHeader('content-type', 'text/html; charset=utf-8');
             response.end(await server.transformIndexHtml('/devhost/', html));
+            return;
+          }
+          if (path === '/gallery' || path === '/gallery/') {
+            // The component gallery: a page like the others, so the host core goes into it too.
+            const html = readFileSync(resolve(GALLERY_DIR, 'index.html'), 'utf8')
+              .replace('./main.tsx', fsUrl(resolve(GALLERY_DIR, 'main.tsx')))
+              .replace('./page.css', fsUrl(resolve(GALLERY_DIR, 'page.css')));
+            response.setHeader('content-type', 'text/html; charset=utf-8');
+            response.end(await server.transformIndexHtml('/gallery/', html));
             return;
           }
           // The files a build writes beside the pages, made from the sources as the build does.

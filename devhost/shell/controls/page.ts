@@ -6,6 +6,8 @@ import type { ShellControl } from '../shell';
 export const PAGES = [
   { file: '/rera/index.html', title: 'Menu page' },
   { file: '/rera/gameplay.html', title: 'In-game page' },
+  // Not in the route table: it opens on a history of its own, or the table would send the host back.
+  { file: '/gallery/', title: 'Component gallery', location: '/' },
 ];
 
 /**
@@ -21,7 +23,14 @@ export const pageControl: ShellControl = {
       ...PAGES.map(({ file, title }) => el('option', { value: file, textContent: title })),
     );
     select.value = shell.page();
-    select.addEventListener('change', () => shell.openPage(select.value));
+    select.addEventListener('change', () => {
+      const location = PAGES.find(({ file }) => file === select.value)?.location;
+      if (location) {
+        shell.bootOptions.history = { entries: [location] };
+        shell.core()?.navigation.reset({ entries: [location] });
+      }
+      shell.openPage(select.value);
+    });
     const reload = el('button', { textContent: 'Reload', type: 'button' });
     reload.addEventListener('click', () => shell.reload());
     const restart = el('button', {
