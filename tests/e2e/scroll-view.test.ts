@@ -1,0 +1,68 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { GAMEPAD_INPUT_METHOD, inputFixture } from '../../devhost/fixtures';
+import { openPage, type OpenPageOptions } from './harness';
+
+const PAGE = '/tests/e2e/pages/scroll-view.html';
+const GAMEPAD = { 'core.input': { ...inputFixture, currentInputType: GAMEPAD_INPUT_METHOD } };
+
+async function open(location: string, options: OpenPageOptions = {}) {
+  const opened = await openPage(PAGE, { location, ...options });
+  await opened.page.waitForSelector('[data-testid="scroll-view"]', { state: 'attached' });
+  return opened;
+}
+
+const displayed = (page: Page, selector: string) =>
+  page.$eval(selector, (element) => getComputedStyle(element).display !== 'none').catch(() => false);
+const reads = async (host: Awaited<ReturnType<typeof open>>['host']) =>
+  (await host.log()).filter((entry) => entry.kind === 'read').map((entry) => (entry as { text: string }).text);
+
+describe('the scroll view', () => {
+  it('shows no mouse bar for content shorter than the view, and an empty focusable only while narration is on', async () => {
+    const { page, host } = await open('/short');
+    await page.waitForSelector('[data-testid="scroll-view-mouse-bar"]', { state: 'attached' });
+    expect(await displayed(page, '[data-testid="scroll-view-mouse-bar"]')).toBe(false);
+    expect(await page.$('[data-testid="scroll-view-empty-focusable"]')).not.toBeNull();
+    expect(host.errors()).toEqual([]);
+
+    const silent = await open('/short', { textToSpeech: false });
+    await silent.page.waitForTimeout(100);
+    expect(await silent.page.$('[data-testid="scroll-view-empty-focusable"]')).toBeNull();
+  });
+
+  it('shows the mouse bar for long content, with a handle no shorter than 40 pixels, that follows scrolling', async () => {
+    const { page } = await open('/long');
+    await expect.poll(() => displayed(page, '[data-testid="scroll-view-mouse-bar"]')).toBe(true);
+    const handle = '.scroll-view-mouse-handle';
+    await expect.poll(() => page.$eval(handle, (element) => element.getBoundingClientRect().height)).toBe(40);
+    const top = () => page.$eval(handle, (element) => parseFloat((element as HTMLElement).style.top));
+    expect(await top()).toBe(0);
+    await page.$eval('[data-testid="scroll-view"]', (element) => (element.scrollTop = element.scrollHeight));
+    await expect.poll(top).toBeGreaterThan(100);
+    // Content that overflows and has no control gets an empty focusable, so a gamepad can scroll it.
+    expect(await page.$('[data-testid="scroll-view-empty-focusable"]')).not.toBeNull();
+  });
+
+  it('reads its loading state from the placeholder, and lands focus in the content once loaded', async () => {
+    const { page, host } = await open('/loading', { records: GAMEPAD });
+    await expect.poll(() => reads(host)).toContain('Scroll view . Loading...');
+    expect(await page.isVisible('[data-testid="scroll-view-loading"]')).toBe(true);
+    expect(await page.$('[data-testid="content-button"].focused')).toBeNull();
+
+    await page.evaluate(() => (window as any).__scroll.setLoading(false));
+    await page.waitForSelector('[data-testid="content-button"].focused', { timeout: 5000 });
+    await expect.poll(() => page.$('[data-testid="scroll-view-loading"]')).toBeNull();
+    expect(await reads(host)).toContain('Content');
+    expect(host.errors()).toEqual([]);
+  });
+
+  it('repeats the loading state every ten seconds while the placeholder has focus', async () => {
+    const { page, host } = await open('/loading', { records: GAMEPAD, installClock: true });
+    await page.clock.runFor(1000);
+    await expect.poll(() => reads(host)).toEqual(['Scroll view . Loading...']);
+    await page.clock.runFor(10_000);
+    await expect.poll(() => reads(host)).toEqual(['Scroll view . Loading...', 'Loading...']);
+    await page.clock.runFor(10_000);
+    await expect.poll(() => reads(host)).toEqual(['Scroll view . Loading...', 'Loading...', 'Loading...']);
+  });
+});
