@@ -1,9 +1,9 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { GAMEPAD_INPUT_METHOD, inputFixture } from '../../devhost/fixtures';
+import { GAMEPAD_INPUT_METHOD, TOUCH_INPUT_METHOD, inputFixture } from '../../devhost/fixtures';
 import { openPage, type OpenPageOptions } from './harness';
 
-const PAGE = '/tests/e2e/pages/scroll-view.html';
+const PAGE = '/tests/e2e/pages/scroll-view-behaviour.html';
 const GAMEPAD = { 'core.input': { ...inputFixture, currentInputType: GAMEPAD_INPUT_METHOD } };
 
 async function open(location: string, options: OpenPageOptions = {}) {
@@ -64,5 +64,21 @@ describe('the scroll view', () => {
     await expect.poll(() => reads(host)).toEqual(['Scroll view . Loading...', 'Loading...']);
     await page.clock.runFor(10_000);
     await expect.poll(() => reads(host)).toEqual(['Scroll view . Loading...', 'Loading...', 'Loading...']);
+  });
+
+  it.each([
+    ['with the gamepad, stops short of the legend by 4rem and the bottom safe-zone padding', GAMEPAD_INPUT_METHOD, true],
+    ['without the gamepad, runs to the bottom', TOUCH_INPUT_METHOD, false],
+  ])('reaching the bottom of the screen, the thin bar %s', async (_case, inputType, reserved) => {
+    const { page } = await open('/bottom', {
+      records: {
+        'core.input': { ...inputFixture, currentInputType: inputType },
+        // A tenth of the height is unsafe, all of it at the bottom: 72 pixels of 720.
+        'core.safeZone': { safeAreaX: 1, safeAreaY: 0.9, screenPositionX: 0, screenPositionY: 0 },
+      },
+    });
+    const rem = await page.evaluate(() => parseFloat(getComputedStyle(document.documentElement).fontSize));
+    const expected = reserved ? 4 * rem + 72 : 0;
+    await expect.poll(() => page.$eval('.scroll-view-thin-rail', (rail) => (rail as HTMLElement).style.bottom)).toBe(`${expected}px`);
   });
 });

@@ -1,5 +1,6 @@
 // Scroll views in a 400 by 300 pixel frame: short content, long content, and one that loads
-// until the test says it is done (window.__scroll.setLoading).
+// until the test says it is done (window.__scroll.setLoading), and long content reaching the
+// bottom of the page.
 import { ScrollView, Interactive, Typography } from '../../../src/components';
 import { ApplicationRoot } from '../../../src/runtime/app';
 import { createFacet } from '../../../src/runtime/facet';
@@ -38,6 +39,15 @@ function Long() {
   );
 }
 
+/** Reaches the bottom of the page, where the legend sits. */
+function Bottom() {
+  return (
+    <fast-div className="frame frame-to-bottom">
+      <ScrollView>{lines(100)}</ScrollView>
+    </fast-div>
+  );
+}
+
 function Loading() {
   return (
     <Frame>
@@ -56,6 +66,7 @@ render(
     <RouteEntry route="/short" component={Short} />
     <RouteEntry route="/long" component={Long} />
     <RouteEntry route="/loading" component={Loading} />
+    <RouteEntry route="/bottom" component={Bottom} />
   </ApplicationRoot>,
   document.getElementById('root')!,
 );
