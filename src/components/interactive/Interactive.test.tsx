@@ -158,7 +158,7 @@ describe('focus registration', () => {
   it('consumes a direction when the handler says so, and lets it through otherwise', () => {
     const onDown = vi.fn(() => true);
     const onUp = vi.fn(() => false);
-    const { focus, press, navigation } = controlTestPage(
+    const { focus, press, focusedAlias } = controlTestPage(
       <fast-div>
         <Interactive gamepadAlias="first" gamepadIndex={0} onDown={onDown} onUp={onUp} />
       </fast-div>,
@@ -167,24 +167,24 @@ describe('focus registration', () => {
     press(GamepadButton.DOWN);
     press(GamepadButton.UP);
     expect([onDown.mock.calls.length, onUp.mock.calls.length]).toEqual([1, 1]);
-    expect(navigation.getCurrentFocusable()?.alias).toBe('first');
+    expect(focusedAlias()).toBe('first');
   });
 
   it('tells onFocusChanged and, with hover as focus, takes focus on hover', () => {
     const onFocusChanged = vi.fn();
-    const { page, navigation } = controlTestPage(
+    const { page, focusedAlias } = controlTestPage(
       <Interactive gamepadAlias="item" onFocusChanged={onFocusChanged} />,
       { isHoverSameAsFocus: true },
     );
     fire(root(page), 'mouseenter');
-    expect(navigation.getCurrentFocusable()?.alias).toBe('item');
+    expect(focusedAlias()).toBe('item');
     expect(onFocusChanged.mock.calls).toEqual([[true]]);
   });
 
   it('keeps a pointer-only control out of focus navigation, and out of the scroll view signal', () => {
     const signal = vi.fn();
     const onClick = vi.fn();
-    const { page, focus, navigation } = controlTestPage(
+    const { page, focus, focusedAlias } = controlTestPage(
       <focusableChildSignalContext.Provider value={signal}>
         <Interactive nonFocusable gamepadAlias="pointer" onClick={onClick} />
         <Interactive gamepadAlias="focusable" />
@@ -192,7 +192,7 @@ describe('focus registration', () => {
       </focusableChildSignalContext.Provider>,
     );
     focus('pointer');
-    expect(navigation.getCurrentFocusable()).toBeUndefined();
+    expect(focusedAlias()).toBeUndefined();
     fire(page.firstElementChild!, 'click');
     expect(onClick).toHaveBeenCalledTimes(1);
     expect(signal).toHaveBeenCalledTimes(2);
@@ -235,6 +235,36 @@ describe('narration', () => {
     focus('second');
     vi.advanceTimersByTime(200);
     expect(reads).toEqual(['Second']);
+  });
+});
+
+describe('narration under the pointer', () => {
+  it('reads a control the pointer stays on or a finger touches, but not one it only passes over', () => {
+    const { page, reads } = controlTestPage(
+      <>
+        <Interactive narrationText="Passed over" />
+        <Interactive narrationText="Stayed on" />
+        <Interactive narrationText="Touched" />
+      </>,
+    );
+    const [passed, stayed, touched] = Array.from(page.children);
+    fire(passed, 'mouseenter');
+    vi.advanceTimersByTime(100);
+    fire(passed, 'mouseleave');
+    fire(stayed, 'mouseenter');
+    vi.advanceTimersByTime(200);
+    fireTouch(touched, 'touchstart');
+    vi.advanceTimersByTime(200);
+    expect(reads).toEqual(['Stayed on', 'Touched']);
+  });
+
+  it('reads once when hovering also focuses', () => {
+    const { page, reads } = controlTestPage(<Interactive gamepadAlias="item" narrationText="Once" />, {
+      isHoverSameAsFocus: true,
+    });
+    fire(root(page), 'mouseenter');
+    vi.advanceTimersByTime(1000);
+    expect(reads).toEqual(['Once']);
   });
 });
 

@@ -24,7 +24,7 @@ import { assignRef } from './assignRef';
 import { useFocusableChildSignal } from './focusableChildSignal';
 import { createInteractionModel, type ActivationSource, type InteractionModel } from './interactionModel';
 import { interactiveClassName } from './interactiveClassName';
-import { useInteractiveNarration } from './useInteractiveNarration';
+import { useInteractiveNarration, type InteractiveNarration } from './useInteractiveNarration';
 import './Interactive.css';
 
 /** Returns true when it consumed the direction, so focus does not move. */
@@ -106,7 +106,7 @@ function FocusableInteractive(props: InteractiveProps) {
     core.rootRef,
   );
   core.focusControl.current = focus;
-  useFocusReactions(isFocused, props, core);
+  useFocusReactions(isFocused, core);
   useFocusableChildSignal();
   return <InteractiveRoot props={props} core={core} isFocused={isFocused} />;
 }
@@ -124,8 +124,11 @@ interface InteractionCore {
   setRoot: (element: HTMLElement | null) => void;
   confirm: () => void;
   playSound: (eventName: string | undefined) => void;
+  narration: RefObject<InteractiveNarration>;
   /** The focus function of the registration, for hover-as-focus. */
   focusControl: RefObject<(() => void) | undefined>;
+  /** Whether the control has focus now (kept by the focus reactions). */
+  focused: RefObject<boolean>;
 }
 
 function useInteractionCore(props: InteractiveProps): InteractionCore {
@@ -136,37 +139,50 @@ function useInteractionCore(props: InteractiveProps): InteractionCore {
   const disabled = facetWrap(props.disabled);
   const disabledNow = facetRef(disabled);
   const play = usePlaySound();
-  const playSound = useCallback((eventName: string | undefined) => {
-    if (eventName) play(eventName);
-  }, [play]);
-  const focusRef = useRef<(() => void) | undefined>(undefined);
+  const playSound = useCallback(
+    (eventName: string | undefined) => {
+      if (eventName) play(eventName);
+    },
+    [play],
+  );
+  const narration = useLatest(useInteractiveNarration(props));
+  const sound = useLatest(playSound);
+  const focusControl = useRef<(() => void) | undefined>(undefined);
+  const focused = useRef(false);
   const { isHoverSameAsFocus } = useFocusNavigation();
   const hoverFocuses = useRef(isHoverSameAsFocus);
   hoverFocuses.current = isHoverSameAsFocus;
 
-  const model = useMemo(
-    () =>
-      createInteractionModel({
-        isDisabled: () => disabledNow.current === true,
-        timing: () => latest.current,
-        onHoverChanged(hovered) {
-          if (hovered) {
-            playSound(latest.current.soundEffectHovered);
-            if (hoverFocuses.current) focusRef.current?.();
-          }
-          latest.current.onHoverChanged?.(hovered);
-        },
-        onPressChanged: (pressed) => latest.current.onPressChanged?.(pressed),
-        onMouseDown: (event) => latest.current.onMouseDown?.(event),
-        onPressed: () => playSound(latest.current.soundEffectPressed),
-        onActivate(source: ActivationSource) {
-          const current = latest.current;
-          if (source === 'gamepad') current.onGamepadClick?.();
-          current.onClick?.();
-        },
-      }),
-    [disabledNow, playSound],
-  );
+  const model = useMemo(() => {
+    // Pointer players hear a control when the pointer reaches it; focus reads it itself.
+    const narrateUnderPointer = () => {
+      if (!focused.current) narration.current.narrateFocus();
+    };
+    return createInteractionModel({
+      isDisabled: () => disabledNow.current === true,
+      timing: () => latest.current,
+      onHoverChanged(hovered) {
+        if (hovered) {
+          sound.current(latest.current.soundEffectHovered);
+          if (hoverFocuses.current && focusControl.current) focusControl.current();
+          else narrateUnderPointer();
+        } else if (!focused.current) {
+          narration.current.cancel();
+        }
+        latest.current.onHoverChanged?.(hovered);
+      },
+      onPressChanged: (pressed) => latest.current.onPressChanged?.(pressed),
+      onMouseDown: (event) => latest.current.onMouseDown?.(event),
+      onTouchStarted: narrateUnderPointer,
+      onPressed: () => sound.current(latest.current.soundEffectPressed),
+      onActivate(source: ActivationSource) {
+        const current = latest.current;
+        if (source === 'gamepad') current.onGamepadClick?.();
+        current.onClick?.();
+      },
+    });
+    // One model for the life of the control: it holds the hover and press states.
+  }, [disabledNow, sound, narration]);
   useEffect(() => () => model.dispose(), [model]);
   facetEffect(
     (value) => {
@@ -187,7 +203,17 @@ function useInteractionCore(props: InteractiveProps): InteractionCore {
     [innerRef],
   );
   const confirm = useCallback(() => model.confirm(), [model]);
-  return { model, disabled, latest, rootRef, setRoot, confirm, playSound, focusControl: focusRef };
+  return useMemo(
+    () => ({ model, disabled, latest, rootRef, setRoot, confirm, playSound, narration, focusControl, focused }),
+    [model, disabled, setRoot, confirm, playSound, narration],
+  );
+}
+
+/** A ref that always holds the latest value, for callbacks that must not be rebuilt. */
+function useLatest<T>(value: T): RefObject<T> {
+  const ref = useRef(value);
+  ref.current = value;
+  return ref;
 }
 
 function useDirectionHandlers(latest: RefObject<InteractiveProps>) {
@@ -205,21 +231,19 @@ function useDirectionHandlers(latest: RefObject<InteractiveProps>) {
 }
 
 /** The focus sound and the narration follow the focused flag, only on a change. */
-function useFocusReactions(isFocused: Facet<boolean>, props: InteractiveProps, core: InteractionCore) {
-  const narration = useInteractiveNarration(props);
-  const wasFocused = useRef(false);
+function useFocusReactions(isFocused: Facet<boolean>, core: InteractionCore) {
   facetEffect(
     (focused) => {
-      if (focused === wasFocused.current) return;
-      wasFocused.current = focused;
+      if (focused === core.focused.current) return;
+      core.focused.current = focused;
       if (focused) {
         core.playSound(core.latest.current.soundEffectFocused);
-        narration.narrateFocus();
+        core.narration.current.narrateFocus();
       } else {
-        narration.cancel();
+        core.narration.current.cancel();
       }
     },
-    [narration, core],
+    [core],
     [isFocused],
   );
 }

@@ -74,6 +74,11 @@ export function controlTestPage(element: ReactNode, options: ControlTestPageOpti
     navigation: adapter.navigation,
     /** Shows other content on the same page (an option changed by the screen). */
     show,
+    /** The alias of the focused control, if a control is focused. */
+    focusedAlias: () => {
+      const record = adapter.navigation.getCurrentFocusable();
+      return record?.type === 'focusable' ? record.alias : undefined;
+    },
     focus: (id: FocusId) => flushSyncUpdate(() => adapter.navigation.requestFocus(id)),
     press: (button: GamepadButton = GamepadButton.A) => flushSyncUpdate(() => adapter.navigator.handleButton(button)),
     unmount: () => render(null, page),

@@ -48,6 +48,7 @@ function setup(timing: InteractionTiming = {}) {
       onHoverChanged: (hovered) => events.push(`hover:${hovered}`),
       onPressChanged: (pressed) => events.push(`press:${pressed}`),
       onMouseDown: (event) => events.push(`mousedown:${event.button}`),
+      onTouchStarted: () => events.push('touch'),
       onPressed: (source) => events.push(`sound:${source}`),
       onActivate: (source) => events.push(`click:${source}`),
     },
@@ -201,7 +202,7 @@ describe('touch', () => {
     model.touchStart(10, 10);
     expect(model.pressed.get()).toBe(true);
     expect(model.touchEnd()).toBe(true);
-    expect(events).toEqual(['press:true', 'sound:touch', 'click:touch', 'press:false']);
+    expect(events).toEqual(['touch', 'press:true', 'sound:touch', 'click:touch', 'press:false']);
   });
 
   it('treats a finger that travels as a scroll: no press, no click', () => {
@@ -209,7 +210,7 @@ describe('touch', () => {
     model.touchStart(10, 10);
     model.touchMove(10, 10 + TAP_SLOP_PX + 1);
     expect(model.touchEnd()).toBe(false);
-    expect(events).toEqual(['press:true', 'press:false']);
+    expect(events).toEqual(['touch', 'press:true', 'press:false']);
   });
 
   it('keeps a tap that wobbles within the slop', () => {
@@ -232,7 +233,7 @@ describe('touch', () => {
     advance(50);
     model.touchEnd();
     advance(200);
-    expect(events).toEqual(['press:true', 'sound:touch', 'click:touch', 'press:false', 'sound:touch', 'click:touch']);
+    expect(events).toEqual(['touch', 'press:true', 'sound:touch', 'click:touch', 'press:false', 'touch', 'sound:touch', 'click:touch']);
   });
 
   it('drops a cancelled touch', () => {
@@ -240,7 +241,7 @@ describe('touch', () => {
     model.touchStart(0, 0);
     model.touchCancel();
     expect(model.touchEnd()).toBe(false);
-    expect(events).toEqual(['press:true', 'press:false']);
+    expect(events).toEqual(['touch', 'press:true', 'press:false']);
   });
 
   it('ignores the mouse events and click the engine sends after a tap, but not a later mouse', () => {

@@ -25,6 +25,8 @@ export interface InteractionCallbacks {
   onHoverChanged(hovered: boolean): void;
   onPressChanged(pressed: boolean): void;
   onMouseDown(event: MouseEvent): void;
+  /** A finger came down on the control (touch has no hover: this is when a touch player learns what is under the finger). */
+  onTouchStarted(): void;
   /** The moment of activation (the press sound). */
   onPressed(source: ActivationSource): void;
   /** The action itself, at once or after the press duration. */
@@ -160,6 +162,7 @@ export function createInteractionModel(
       if (callbacks.isDisabled()) return;
       lastTouchAt = frameClock().now();
       clearTouch();
+      callbacks.onTouchStarted();
       const delay = callbacks.timing().touchDetectionDelay ?? 0;
       touch = { x, y };
       if (delay > 0) {
