@@ -1,5 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { plainRuntimeFixtures, playerDeathInfoFixture, playerRespawnFixture, splitScreenFixture } from '../../devhost/fixtures';
+import {
+  plainRuntimeFixtures,
+  playerDeathInfoFixture,
+  playerRespawnFixture,
+  splitScreenFixture,
+} from '../../devhost/fixtures';
 import { openPage, type JsonRecord, type OpenedPage, type OpenPageOptions } from './harness';
 
 const GAMEPLAY_PAGE = '/rera/gameplay.html';
@@ -32,7 +37,11 @@ const serveRuntimeRecord = (page: OpenedPage['page'], name: string) =>
           formatDate: (date: unknown) => String(date),
         }),
         'core.router': () => ({ history: core.history }),
-        'core.screenReader': () => ({ isUITextToSpeechEnabled: true, read: () => undefined, clear: () => undefined }),
+        'core.screenReader': () => ({
+          isUITextToSpeechEnabled: true,
+          read: () => undefined,
+          clear: () => undefined,
+        }),
       };
       core.records.set(record, withFunctions[record]?.() ?? plain);
     },
@@ -55,7 +64,9 @@ describe('a page before its records', () => {
     expect(await rootContent(page)).toEqual({ elements: 0, text: '' });
 
     await serveRuntimeRecord(page, name);
-    await expect.poll(() => page.locator('[data-testid="wrapper"]').textContent()).toContain('Ada fell from a high place');
+    await expect
+      .poll(() => page.locator('[data-testid="wrapper"]').textContent())
+      .toContain('Ada fell from a high place');
     expect(host.errors()).toEqual([]);
   });
 });
@@ -65,18 +76,25 @@ describe('locale of the page', () => {
     page.evaluate(() => ({
       href: document.querySelector('link[rel="stylesheet"]')!.getAttribute('href')!,
       dir: document.documentElement.getAttribute('dir'),
-      loadedRules: [...document.styleSheets].find((sheet) => sheet.href?.includes('/rera/assets/'))?.cssRules.length ?? 0,
+      loadedRules:
+        [...document.styleSheets].find((sheet) => sheet.href?.includes('/rera/assets/'))?.cssRules
+          .length ?? 0,
     }));
 
   it('switches to the right-to-left stylesheet and direction and back', async () => {
     const { page, host } = await openGameplay({ texts: { ar_SA: {} } });
     await page.waitForSelector('[data-testid="wrapper"]');
     const leftToRight = await stylesheet(page);
-    expect(leftToRight).toMatchObject({ href: expect.stringMatching(/^\/rera\/assets\/[^/]+(?<!\.rtl)\.css$/), dir: null });
+    expect(leftToRight).toMatchObject({
+      href: expect.stringMatching(/^\/rera\/assets\/[^/]+(?<!\.rtl)\.css$/),
+      dir: null,
+    });
 
     await host.updateRecord('core.locale', 'locale', 'ar_SA');
     const rightToLeft = leftToRight.href.replace(/\.css$/, '.rtl.css');
-    await expect.poll(() => stylesheet(page)).toEqual({ href: rightToLeft, dir: 'rtl', loadedRules: expect.any(Number) });
+    await expect
+      .poll(() => stylesheet(page))
+      .toEqual({ href: rightToLeft, dir: 'rtl', loadedRules: expect.any(Number) });
     // The twin is shipped beside the stylesheet: it loads.
     await expect.poll(async () => (await stylesheet(page)).loadedRules).toBeGreaterThan(0);
 
@@ -132,20 +150,28 @@ describe('a failure inside a screen', () => {
     await host.setRecord('core.splitScreen', splitScreenFixture);
 
     const exceptions = async () =>
-      (await host.log()).filter((entry) => entry.kind === 'event' && entry.name === 'core:exception');
+      (await host.log()).filter(
+        (entry) => entry.kind === 'event' && entry.name === 'core:exception',
+      );
     expect(await exceptions()).toEqual([
       {
         kind: 'event',
         direction: 'page-to-host',
         name: 'core:exception',
-        args: [{ message: 'The death message broke', stack: expect.stringContaining('The death message broke') }],
+        args: [
+          {
+            message: 'The death message broke',
+            stack: expect.stringContaining('The death message broke'),
+          },
+        ],
       },
     ]);
     const root = page.locator('#root');
     await expect.poll(() => root.textContent()).toContain('An error has occurred');
     expect(await root.textContent()).toContain('Going back to the previous screen...');
 
-    const goBacks = async () => (await host.log()).filter((entry) => entry.kind === 'history' && entry.method === 'goBack');
+    const goBacks = async () =>
+      (await host.log()).filter((entry) => entry.kind === 'history' && entry.method === 'goBack');
     await page.clock.runFor(39_999);
     expect(await goBacks()).toEqual([]);
     await page.clock.runFor(1);
@@ -161,8 +187,15 @@ describe('a failure inside a screen', () => {
 
 describe('interface scale', () => {
   it.each([
-    ['a smaller interface scale step', (opened: OpenedPage) => opened.host.updateRecord('core.deviceInformation', 'guiScaleModifier', -2)],
-    ['a smaller view', (opened: OpenedPage) => opened.page.setViewportSize({ width: 800, height: 600 })],
+    [
+      'a smaller interface scale step',
+      (opened: OpenedPage) =>
+        opened.host.updateRecord('core.deviceInformation', 'guiScaleModifier', -2),
+    ],
+    [
+      'a smaller view',
+      (opened: OpenedPage) => opened.page.setViewportSize({ width: 800, height: 600 }),
+    ],
   ])('tells the host after %s is applied', async (_change, change) => {
     const opened = await openGameplay();
     const { page, host } = opened;
@@ -173,6 +206,10 @@ describe('interface scale', () => {
 
     await change(opened);
     await expect.poll(remSize).not.toBe(before);
-    await host.waitForLog({ kind: 'event', direction: 'page-to-host', name: 'core:gui:resize-hack' });
+    await host.waitForLog({
+      kind: 'event',
+      direction: 'page-to-host',
+      name: 'core:gui:resize-hack',
+    });
   });
 });

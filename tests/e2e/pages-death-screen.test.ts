@@ -27,7 +27,11 @@ type Press = 'gamepad' | 'enter' | 'click' | 'touch';
  * The in-game page with time stopped: the screen is built (by the last awaited record) at a
  * known moment, and time moves only through `advance`.
  */
-async function openDeathScreen({ players = 1, animation = true, records = {} }: DeathScreenOptions = {}) {
+async function openDeathScreen({
+  players = 1,
+  animation = true,
+  records = {},
+}: DeathScreenOptions = {}) {
   const opened = await openPage(GAMEPLAY_PAGE, {
     records: {
       'core.splitScreen': null,
@@ -49,7 +53,9 @@ async function openDeathScreen({ players = 1, animation = true, records = {} }: 
   const button = page.locator('[data-testid="wrapper"] .interactive', { hasText: 'Respawn' });
   const messageLine = page.locator('[data-testid="wrapper"] .typography-body');
   const respawns = async () =>
-    (await host.log()).filter((entry) => entry.kind === 'action' && entry.record === RESPAWN && entry.action === 'respawn').length;
+    (await host.log()).filter(
+      (entry) => entry.kind === 'action' && entry.record === RESPAWN && entry.action === 'respawn',
+    ).length;
   const advance = (ms: number) => page.clock.runFor(ms);
   const press = (kind: Press) => pressWith(opened, kind, button);
   return { ...opened, button, messageLine, respawns, advance, press };
@@ -68,10 +74,17 @@ const installGamepad = (page: OpenedPage['page']) =>
       buttons: Array.from({ length: 17 }, () => ({ pressed: false, touched: false, value: 0 })),
     };
     (window as any).__pad = pad;
-    Object.defineProperty(navigator, 'getGamepads', { configurable: true, value: () => [pad, null, null, null] });
+    Object.defineProperty(navigator, 'getGamepads', {
+      configurable: true,
+      value: () => [pad, null, null, null],
+    });
   });
 
-async function pressWith({ page }: OpenedPage, kind: Press, button: ReturnType<OpenedPage['page']['locator']>) {
+async function pressWith(
+  { page }: OpenedPage,
+  kind: Press,
+  button: ReturnType<OpenedPage['page']['locator']>,
+) {
   switch (kind) {
     case 'gamepad': {
       const setA = (pressed: boolean) =>
@@ -96,7 +109,12 @@ async function pressWith({ page }: OpenedPage, kind: Press, button: ReturnType<O
     case 'touch':
       await button.evaluate((element) => {
         const box = element.getBoundingClientRect();
-        const touch = new Touch({ identifier: 1, target: element, clientX: box.x + 5, clientY: box.y + 5 });
+        const touch = new Touch({
+          identifier: 1,
+          target: element,
+          clientX: box.x + 5,
+          clientY: box.y + 5,
+        });
         const init = { bubbles: true, cancelable: true, touches: [touch], changedTouches: [touch] };
         element.dispatchEvent(new TouchEvent('touchstart', init));
         element.dispatchEvent(new TouchEvent('touchend', { ...init, touches: [] }));
@@ -107,10 +125,16 @@ async function pressWith({ page }: OpenedPage, kind: Press, button: ReturnType<O
 
 describe('the in-game page', () => {
   it('replaces the empty location by the death screen without a new history entry', async () => {
-    const { page, host } = await openPage(GAMEPLAY_PAGE, { records: { [DEATH_INFO]: playerDeathInfoFixture, [RESPAWN]: playerRespawnFixture } });
+    const { page, host } = await openPage(GAMEPLAY_PAGE, {
+      records: { [DEATH_INFO]: playerDeathInfoFixture, [RESPAWN]: playerRespawnFixture },
+    });
     await page.waitForSelector('[data-testid="wrapper"]');
     const history = await host.history();
-    expect(history).toMatchObject({ length: 1, action: 'REPLACE', location: { pathname: '/gameplay/death' } });
+    expect(history).toMatchObject({
+      length: 1,
+      action: 'REPLACE',
+      location: { pathname: '/gameplay/death' },
+    });
     const calls = (await host.log()).filter((entry) => entry.kind === 'history');
     expect(calls[0]).toMatchObject({ method: 'replace', to: '/gameplay/death' });
     expect(calls.map((entry) => entry.method)).not.toContain('push');
@@ -140,42 +164,50 @@ describe('the death screen', () => {
     expect(await button.isVisible()).toBe(true);
     await advance(500);
     expect(await button.getAttribute('class')).toMatch(/(^|\s)focused(\s|$)/);
-    expect(await host.log()).toContainEqual(expect.objectContaining({ kind: 'read', text: 'Respawn . button . ' }));
+    expect(await host.log()).toContainEqual(
+      expect.objectContaining({ kind: 'read', text: 'Respawn . button . ' }),
+    );
   });
 
-  it.each<Press>(['enter', 'gamepad'])('ignores a %s press before 1200 ms and accepts the same press after', async (kind) => {
-    const { respawns, advance, press, button } = await openDeathScreen({ animation: false });
-    await advance(1000);
-    await press(kind);
-    await button.dispatchEvent('click');
-    await advance(1100);
-    expect(await respawns()).toBe(0);
+  it.each<Press>(['enter', 'gamepad'])(
+    'ignores a %s press before 1200 ms and accepts the same press after',
+    async (kind) => {
+      const { respawns, advance, press, button } = await openDeathScreen({ animation: false });
+      await advance(1000);
+      await press(kind);
+      await button.dispatchEvent('click');
+      await advance(1100);
+      expect(await respawns()).toBe(0);
 
-    await press(kind);
-    expect(await respawns()).toBe(1);
-  });
+      await press(kind);
+      expect(await respawns()).toBe(1);
+    },
+  );
 
   it.each([
     { case: 'with screen animations on', animation: true, players: 1, delay: 500 },
     { case: 'with screen animations off', animation: false, players: 1, delay: 0 },
     { case: 'with two players on a split screen', animation: true, players: 2, delay: 0 },
-  ])('asks the host to respawn once, $delay ms after the first press, $case', async ({ animation, players, delay }) => {
-    const { respawns, advance, press } = await openDeathScreen({ animation, players });
-    await advance(READY_MS);
-    await press('enter');
-    await press('enter');
-    await press('enter');
-    if (delay > 0) {
-      expect(await respawns()).toBe(0);
-      await advance(delay - 1);
-      expect(await respawns()).toBe(0);
-      await advance(1);
-    }
-    expect(await respawns()).toBe(1);
-    await press('enter');
-    await advance(2000);
-    expect(await respawns()).toBe(1);
-  });
+  ])(
+    'asks the host to respawn once, $delay ms after the first press, $case',
+    async ({ animation, players, delay }) => {
+      const { respawns, advance, press } = await openDeathScreen({ animation, players });
+      await advance(READY_MS);
+      await press('enter');
+      await press('enter');
+      await press('enter');
+      if (delay > 0) {
+        expect(await respawns()).toBe(0);
+        await advance(delay - 1);
+        expect(await respawns()).toBe(0);
+        await advance(1);
+      }
+      expect(await respawns()).toBe(1);
+      await press('enter');
+      await advance(2000);
+      expect(await respawns()).toBe(1);
+    },
+  );
 
   it.each<[string, Press[]]>([
     ['gamepad A', ['gamepad', 'gamepad', 'gamepad']],
@@ -194,7 +226,10 @@ describe('the death screen', () => {
   });
 
   it('does nothing on a press before the respawn record arrives, and respawns on the next press after', async () => {
-    const { host, respawns, advance, press } = await openDeathScreen({ animation: false, records: { [RESPAWN]: null } });
+    const { host, respawns, advance, press } = await openDeathScreen({
+      animation: false,
+      records: { [RESPAWN]: null },
+    });
     await advance(READY_MS);
     await press('enter');
     await host.setRecord(RESPAWN, playerRespawnFixture);

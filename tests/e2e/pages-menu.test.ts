@@ -17,7 +17,9 @@ describe('menu page locations', () => {
     const { host } = await openPage(MENU_PAGE, { location: opened });
     await expect.poll(async () => (await host.history()).location.pathname).toBe(shown);
     expect(await host.history()).toMatchObject({ length: 1, action: 'REPLACE' });
-    const methods = (await host.log()).filter((entry) => entry.kind === 'history').map((entry) => entry.method);
+    const methods = (await host.log())
+      .filter((entry) => entry.kind === 'history')
+      .map((entry) => entry.method);
     expect(methods.every((method) => method === 'replace')).toBe(true);
   });
 });
@@ -43,7 +45,8 @@ type HostCall = { action: string; args: unknown[] } | { history: string };
 /** Host calls the page made (actions and history moves), in order. */
 async function hostCalls({ host }: OpenedPage) {
   return (await host.log()).flatMap((entry): HostCall[] => {
-    if (entry.kind === 'action' && entry.record === MESSAGING) return [{ action: entry.action, args: entry.args }];
+    if (entry.kind === 'action' && entry.record === MESSAGING)
+      return [{ action: entry.action, args: entry.args }];
     if (entry.kind === 'history') return [{ history: entry.method }];
     return [];
   });
@@ -52,7 +55,9 @@ async function hostCalls({ host }: OpenedPage) {
 const loadedPictures = (modal: Announcement['modal']) =>
   modal.evaluate(
     (window) =>
-      [...window.querySelectorAll('*')].filter((element) => getComputedStyle(element).backgroundImage.includes('data:image/svg+xml')).length,
+      [...window.querySelectorAll('*')].filter((element) =>
+        getComputedStyle(element).backgroundImage.includes('data:image/svg+xml'),
+      ).length,
   );
 
 const TEMPLATES = [
@@ -86,44 +91,55 @@ const TEMPLATES = [
 ];
 
 describe('announcements', () => {
-  it.each(TEMPLATES)('$template shows its texts and pictures', async ({ id, header, body, dismiss, callToAction, pictures }) => {
-    const { modal, host } = await openAnnouncement(id);
-    expect(await modal.locator('.modal-header').textContent()).toBe(header);
-    // Line breaks of the body are kept.
-    expect(await modal.innerText()).toContain(body);
-    expect(await buttonLabelled(modal, dismiss).count()).toBe(1);
-    if (callToAction) expect(await buttonLabelled(modal, callToAction).count()).toBe(1);
-    expect(await loadedPictures(modal)).toBe(pictures);
-    expect(host.errors()).toEqual([]);
-  });
+  it.each(TEMPLATES)(
+    '$template shows its texts and pictures',
+    async ({ id, header, body, dismiss, callToAction, pictures }) => {
+      const { modal, host } = await openAnnouncement(id);
+      expect(await modal.locator('.modal-header').textContent()).toBe(header);
+      // Line breaks of the body are kept.
+      expect(await modal.innerText()).toContain(body);
+      expect(await buttonLabelled(modal, dismiss).count()).toBe(1);
+      if (callToAction) expect(await buttonLabelled(modal, callToAction).count()).toBe(1);
+      expect(await loadedPictures(modal)).toBe(pictures);
+      expect(host.errors()).toEqual([]);
+    },
+  );
 
   it.each(TEMPLATES)('$template reports its dismissal, then goes back', async ({ id, dismiss }) => {
     const opened = await openAnnouncement(id);
     await buttonLabelled(opened.modal, dismiss).click();
-    await expect.poll(() => hostCalls(opened)).toEqual([{ action: 'reportDismiss', args: [id] }, { history: 'goBack' }]);
+    await expect
+      .poll(() => hostCalls(opened))
+      .toEqual([{ action: 'reportDismiss', args: [id] }, { history: 'goBack' }]);
     expect((await opened.host.history()).location.pathname).toBe(PREVIOUS);
   });
 
   it('reports a dismissal by the close control of the header, then goes back', async () => {
     const opened = await openAnnouncement('welcome');
     await opened.modal.locator('.modal-header .interactive').click();
-    await expect.poll(() => hostCalls(opened)).toEqual([{ action: 'reportDismiss', args: ['welcome'] }, { history: 'goBack' }]);
+    await expect
+      .poll(() => hostCalls(opened))
+      .toEqual([{ action: 'reportDismiss', args: ['welcome'] }, { history: 'goBack' }]);
   });
 
   it.each(TEMPLATES.filter((row) => row.callToAction))(
     '$template reports its call to action and stays',
     async ({ id, callToAction }) => {
       const opened = await openAnnouncement(id);
-      const messageIndex = playerMessagingServiceFixture.data.messages.findIndex((message) => message.id === id);
-      const buttonIndex = playerMessagingServiceFixture.data.messages[messageIndex].buttons!.findIndex(
-        (button) => button.id === 'CallToAction',
+      const messageIndex = playerMessagingServiceFixture.data.messages.findIndex(
+        (message) => message.id === id,
       );
+      const buttonIndex = playerMessagingServiceFixture.data.messages[
+        messageIndex
+      ].buttons!.findIndex((button) => button.id === 'CallToAction');
       await buttonLabelled(opened.modal, callToAction!).click();
-      await expect.poll(() => hostCalls(opened)).toEqual([
-        { action: 'reportClick', args: [id, 'CallToAction'] },
-        { action: `data.messages.${messageIndex}.buttons.${buttonIndex}.reportClick`, args: [] },
-        { action: 'reportDismiss', args: [id] },
-      ]);
+      await expect
+        .poll(() => hostCalls(opened))
+        .toEqual([
+          { action: 'reportClick', args: [id, 'CallToAction'] },
+          { action: `data.messages.${messageIndex}.buttons.${buttonIndex}.reportClick`, args: [] },
+          { action: 'reportDismiss', args: [id] },
+        ]);
       expect((await opened.host.history()).location.pathname).toBe(`/announcement-modal/${id}`);
       expect(await opened.modal.isVisible()).toBe(true);
     },
@@ -131,29 +147,44 @@ describe('announcements', () => {
 
   it.each([
     ['an unknown template', 'carousel', 'Template not implemented', 'Spin the wheel'],
-    ['too few pictures for its template', 'half-thumbnail', 'Message had an invalid template and could not be displayed', 'One picture short'],
+    [
+      'too few pictures for its template',
+      'half-thumbnail',
+      'Message had an invalid template and could not be displayed',
+      'One picture short',
+    ],
     ['an id the host does not hold', 'missing', 'Message not found', undefined],
-  ])('a message with %s shows the error modal, which goes back', async (_case, id, text, header) => {
-    const opened = await openAnnouncement(id);
-    const { modal } = opened;
-    expect(await modal.locator('.modal-header').textContent()).toBe('Announcement Error');
-    expect(await modal.innerText()).toContain(text);
-    if (header) expect(await modal.innerText()).not.toContain(header);
+  ])(
+    'a message with %s shows the error modal, which goes back',
+    async (_case, id, text, header) => {
+      const opened = await openAnnouncement(id);
+      const { modal } = opened;
+      expect(await modal.locator('.modal-header').textContent()).toBe('Announcement Error');
+      expect(await modal.innerText()).toContain(text);
+      if (header) expect(await modal.innerText()).not.toContain(header);
 
-    await buttonLabelled(modal, 'Continue').click();
-    await expect.poll(() => hostCalls(opened)).toEqual([{ history: 'goBack' }]);
-  });
+      await buttonLabelled(modal, 'Continue').click();
+      await expect.poll(() => hostCalls(opened)).toEqual([{ history: 'goBack' }]);
+    },
+  );
 });
 
 describe('route table file', () => {
   it('is written beside the pages, one entry per page with the menu routes in table order', () => {
     const file = JSON.parse(readFileSync(resolve(REPO_ROOT, 'gui/dist/rera/routes.json'), 'utf8'));
-    expect(file.routes.map((page: { fileName: string; defaultRoute: string }) => [page.fileName, page.defaultRoute])).toEqual([
+    expect(
+      file.routes.map((page: { fileName: string; defaultRoute: string }) => [
+        page.fileName,
+        page.defaultRoute,
+      ]),
+    ).toEqual([
       ['/rera/editor.html', '/editor'],
       ['/rera/gameplay.html', '/gameplay/death'],
       ['/rera/index.html', '/create-new-world'],
     ]);
-    const menu = file.routes.find((page: { fileName: string }) => page.fileName === '/rera/index.html');
+    const menu = file.routes.find(
+      (page: { fileName: string }) => page.fileName === '/rera/index.html',
+    );
     expect(menu.supportedRoutes.map((entry: { route: string }) => entry.route)).toEqual([
       '/achievements/:tab?',
       '/achievement-detail/:id',

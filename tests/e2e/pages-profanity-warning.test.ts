@@ -3,7 +3,8 @@ import { GAMEPAD_INPUT_METHOD, inputFixture } from '../../devhost/fixtures';
 import { openPage } from './harness';
 
 const PAGE = '/tests/e2e/pages/pages-profanity-warning.html';
-const BODY = 'The text you entered contains words that others may find offensive and cannot be used. Please try again.';
+const BODY =
+  'The text you entered contains words that others may find offensive and cannot be used. Please try again.';
 
 async function openWarning() {
   const opened = await openPage(PAGE, {

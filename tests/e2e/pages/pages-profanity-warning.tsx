@@ -10,14 +10,25 @@ import { vanilla } from '../../../src/theme';
 function TextScreen() {
   const showWarning = useProfanityWarning();
   return (
-    <Button variant="secondary" gamepadAlias="open-warning" autofocus data-testid="open-warning" onClick={() => showWarning(true)}>
+    <Button
+      variant="secondary"
+      gamepadAlias="open-warning"
+      autofocus
+      data-testid="open-warning"
+      onClick={() => showWarning(true)}
+    >
       Check the text
     </Button>
   );
 }
 
 render(
-  <ApplicationRoot defaultRoute="/text" scalingMode="legacy" semanticTokens={vanilla} wrapperComponent={ProfanityWarningProvider}>
+  <ApplicationRoot
+    defaultRoute="/text"
+    scalingMode="legacy"
+    semanticTokens={vanilla}
+    wrapperComponent={ProfanityWarningProvider}
+  >
     <RouteEntry route="/text" component={TextScreen} />
   </ApplicationRoot>,
   document.getElementById('root')!,
