@@ -132,7 +132,10 @@ export function ScrollView({
   const signal = useCallback(() => setHoldsFocusable(true), [setHoldsFocusable]);
 
   const phase = usePlaceholderPhase(isLoading);
-  facetEffect((current) => renderTracker?.(current === 'exited'), [renderTracker], [phase]);
+  // Told on changes of the phase only, not because the screen passed a new function.
+  const tracker = useRef(renderTracker);
+  tracker.current = renderTracker;
+  facetEffect((current) => tracker.current?.(current === 'exited'), [], [phase]);
   const placeholderShown = facetMap((current) => current !== 'exited', [], [phase]);
   const notLoading = facetMap((value) => value !== true, [], [isLoading]);
 

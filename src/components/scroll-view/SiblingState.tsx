@@ -1,3 +1,4 @@
+import { useLayoutEffect, useRef } from 'react';
 import { facetEffect } from '../../runtime/facet';
 import { useScrollViewHoldsFocusable } from './scrollViewContext';
 
@@ -9,6 +10,11 @@ export interface SiblingStateProps {
 /** For content that lays itself out differently when its view has nothing focusable. */
 export function SiblingState({ callback }: SiblingStateProps) {
   const holdsFocusable = useScrollViewHoldsFocusable();
-  facetEffect((value) => callback(value), [callback], [holdsFocusable]);
+  // A new callback each render is no change of the flag.
+  const latest = useRef(callback);
+  useLayoutEffect(() => {
+    latest.current = callback;
+  });
+  facetEffect((value) => latest.current(value), [], [holdsFocusable]);
   return null;
 }
