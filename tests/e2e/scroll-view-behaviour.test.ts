@@ -30,7 +30,7 @@ describe('the scroll view', () => {
     expect(await silent.page.$('[data-testid="scroll-view-empty-focusable"]')).toBeNull();
   });
 
-  it('shows the mouse bar for long content, with a handle no shorter than 40 pixels, that follows scrolling', async () => {
+  it('shows the mouse bar for long content, with a handle no shorter than 40 pixels, that follows scrolling, clicks and drags', async () => {
     const { page } = await open('/long');
     await expect.poll(() => displayed(page, '[data-testid="scroll-view-mouse-bar"]')).toBe(true);
     const handle = '.scroll-view-mouse-handle';
@@ -39,6 +39,22 @@ describe('the scroll view', () => {
     expect(await top()).toBe(0);
     await page.$eval('[data-testid="scroll-view"]', (element) => (element.scrollTop = element.scrollHeight));
     await expect.poll(top).toBeGreaterThan(100);
+    // A click low on the track brings the handle there; dragging it back up scrolls back.
+    const scrollTop = () => page.$eval('[data-testid="scroll-view"]', (element) => element.scrollTop);
+    await page.$eval('[data-testid="scroll-view"]', (element) => (element.scrollTop = 0));
+    await expect.poll(top).toBe(0);
+    const bar = (await page.$('[data-testid="scroll-view-mouse-bar"]'))!;
+    const barBox = (await bar.boundingBox())!;
+    await page.mouse.click(barBox.x + barBox.width / 2, barBox.y + barBox.height - 5);
+    const bottom = await page.$eval('[data-testid="scroll-view"]', (element) => element.scrollHeight - element.clientHeight);
+    await expect.poll(scrollTop).toBeGreaterThan(bottom * 0.9);
+    await expect.poll(top).toBeGreaterThan(100);
+    const handleBox = (await (await page.$(handle))!.boundingBox())!;
+    await page.mouse.move(handleBox.x + handleBox.width / 2, handleBox.y + handleBox.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(handleBox.x + handleBox.width / 2, barBox.y - 50, { steps: 5 });
+    await page.mouse.up();
+    await expect.poll(scrollTop).toBe(0);
     // Content that overflows and has no control gets an empty focusable, so a gamepad can scroll it.
     expect(await page.$('[data-testid="scroll-view-empty-focusable"]')).not.toBeNull();
   });
