@@ -34,6 +34,7 @@ import { scrollViewHoldsFocusableContext } from './scrollViewContext';
 import { SiblingState } from './SiblingState';
 import { ThinScrollbar } from './ThinScrollbar';
 import { usePlaceholderPhase } from './usePlaceholderPhase';
+import { useHasScrollbar } from './useHasScrollbar';
 import './ScrollView.css';
 
 export interface ScrollViewProps {
@@ -245,6 +246,7 @@ export function ScrollView({
 }
 
 ScrollView.SiblingState = SiblingState;
+ScrollView.useHasScrollbar = useHasScrollbar;
 
 // Internal
 
