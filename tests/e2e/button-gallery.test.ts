@@ -23,6 +23,23 @@ it('shows every component of the library under both collections, and saves a pic
     { backgroundColor: 'rgb(251, 149, 226)', color: 'rgb(0, 0, 0)', base: 'rgb(225, 89, 194)' },
   ]);
 
+  // Operable: the mouse presses a live button; the keyboard reaches the first control and presses it.
+  const activity = () => page.textContent('[data-testid="gallery-activity"]');
+  await page.click('[data-testid="velmoras-destructive-button"]');
+  await expect.poll(activity).toBe('velmoras destructive button');
+  const focusedButton = () =>
+    page.evaluate(() => document.querySelector('.interactive.focused[data-testid$="-button"]')?.getAttribute('data-testid'));
+  await page.keyboard.press('ArrowDown');
+  await expect.poll(focusedButton).toMatch(/^vanilla-/);
+  const first = await focusedButton();
+  await page.keyboard.press('ArrowRight');
+  await expect.poll(focusedButton).not.toBe(first);
+  const second = (await focusedButton())!;
+  await page.keyboard.press('Enter');
+  await expect.poll(activity).toBe(second.replace(/-/g, ' '));
+
+  await page.mouse.move(0, 0);
+
   // Let the whole gallery grow into the page so one picture holds it.
   await page.addStyleTag({
     content: 'html,body,#root,.gallery{height:auto!important;overflow:visible!important}.gallery-scroll{overflow:visible!important}',
