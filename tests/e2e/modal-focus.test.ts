@@ -16,11 +16,14 @@ async function open() {
 
 const focused = (page: Page) => page.getAttribute('.focused', 'data-testid');
 const events = (page: Page) => page.evaluate(() => (window as any).__modal.events as string[]);
-const legendLeft = (page: Page) => page.textContent('[data-testid="input-legend"] .input-legend-left');
+const legendLeft = (page: Page) =>
+  page.textContent('[data-testid="input-legend"] .input-legend-left');
 const press = async (page: Page, key: 'Escape' | 'Enter' | 'ArrowDown') => {
   await page.keyboard.press(key);
   // The driver reads keys on the next frames; a focus change follows in the same frame.
-  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+  await page.evaluate(
+    () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+  );
 };
 
 describe('modals over a screen', () => {
@@ -67,7 +70,9 @@ describe('modals over a screen', () => {
     await expect.poll(() => focused(page)).toBe('open-hidden');
     await press(page, 'Enter');
     await expect.poll(() => focused(page)).toBe('hidden-ok');
-    expect(await page.isVisible('[data-testid="input-legend"] .input-legend-left .input-hint')).toBe(false);
+    expect(
+      await page.isVisible('[data-testid="input-legend"] .input-legend-left .input-hint'),
+    ).toBe(false);
     await press(page, 'Escape');
     await press(page, 'Escape');
     expect(await events(page)).toEqual([]);
@@ -83,6 +88,8 @@ describe('modals over a screen', () => {
     await press(page, 'Enter');
     await expect.poll(() => legendLeft(page)).toBe(legend);
     // The confirm legend of the focused button is on the right.
-    expect(await page.textContent('[data-testid="input-legend"] .input-legend-right')).toContain('Select');
+    expect(await page.textContent('[data-testid="input-legend"] .input-legend-right')).toContain(
+      'Select',
+    );
   });
 });

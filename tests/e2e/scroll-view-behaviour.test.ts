@@ -13,9 +13,13 @@ async function open(location: string, options: OpenPageOptions = {}) {
 }
 
 const displayed = (page: Page, selector: string) =>
-  page.$eval(selector, (element) => getComputedStyle(element).display !== 'none').catch(() => false);
+  page
+    .$eval(selector, (element) => getComputedStyle(element).display !== 'none')
+    .catch(() => false);
 const reads = async (host: Awaited<ReturnType<typeof open>>['host']) =>
-  (await host.log()).filter((entry) => entry.kind === 'read').map((entry) => (entry as { text: string }).text);
+  (await host.log())
+    .filter((entry) => entry.kind === 'read')
+    .map((entry) => (entry as { text: string }).text);
 
 describe('the scroll view', () => {
   it('shows no mouse bar for content shorter than the view, and an empty focusable only while narration is on', async () => {
@@ -34,19 +38,29 @@ describe('the scroll view', () => {
     const { page } = await open('/long');
     await expect.poll(() => displayed(page, '[data-testid="scroll-view-mouse-bar"]')).toBe(true);
     const handle = '.scroll-view-mouse-handle';
-    await expect.poll(() => page.$eval(handle, (element) => element.getBoundingClientRect().height)).toBe(40);
-    const top = () => page.$eval(handle, (element) => parseFloat((element as HTMLElement).style.top));
+    await expect
+      .poll(() => page.$eval(handle, (element) => element.getBoundingClientRect().height))
+      .toBe(40);
+    const top = () =>
+      page.$eval(handle, (element) => parseFloat((element as HTMLElement).style.top));
     expect(await top()).toBe(0);
-    await page.$eval('[data-testid="scroll-view"]', (element) => (element.scrollTop = element.scrollHeight));
+    await page.$eval(
+      '[data-testid="scroll-view"]',
+      (element) => (element.scrollTop = element.scrollHeight),
+    );
     await expect.poll(top).toBeGreaterThan(100);
     // A click low on the track brings the handle there; dragging it back up scrolls back.
-    const scrollTop = () => page.$eval('[data-testid="scroll-view"]', (element) => element.scrollTop);
+    const scrollTop = () =>
+      page.$eval('[data-testid="scroll-view"]', (element) => element.scrollTop);
     await page.$eval('[data-testid="scroll-view"]', (element) => (element.scrollTop = 0));
     await expect.poll(top).toBe(0);
     const bar = (await page.$('[data-testid="scroll-view-mouse-bar"]'))!;
     const barBox = (await bar.boundingBox())!;
     await page.mouse.click(barBox.x + barBox.width / 2, barBox.y + barBox.height - 5);
-    const bottom = await page.$eval('[data-testid="scroll-view"]', (element) => element.scrollHeight - element.clientHeight);
+    const bottom = await page.$eval(
+      '[data-testid="scroll-view"]',
+      (element) => element.scrollHeight - element.clientHeight,
+    );
     await expect.poll(scrollTop).toBeGreaterThan(bottom * 0.9);
     await expect.poll(top).toBeGreaterThan(100);
     const handleBox = (await (await page.$(handle))!.boundingBox())!;
@@ -79,11 +93,17 @@ describe('the scroll view', () => {
     await page.clock.runFor(10_000);
     await expect.poll(() => reads(host)).toEqual(['Scroll view . Loading...', 'Loading...']);
     await page.clock.runFor(10_000);
-    await expect.poll(() => reads(host)).toEqual(['Scroll view . Loading...', 'Loading...', 'Loading...']);
+    await expect
+      .poll(() => reads(host))
+      .toEqual(['Scroll view . Loading...', 'Loading...', 'Loading...']);
   });
 
   it.each([
-    ['with the gamepad, stops short of the legend by 4rem and the bottom safe-zone padding', GAMEPAD_INPUT_METHOD, true],
+    [
+      'with the gamepad, stops short of the legend by 4rem and the bottom safe-zone padding',
+      GAMEPAD_INPUT_METHOD,
+      true,
+    ],
     ['without the gamepad, runs to the bottom', TOUCH_INPUT_METHOD, false],
   ])('reaching the bottom of the screen, the thin bar %s', async (_case, inputType, reserved) => {
     const { page } = await open('/bottom', {
@@ -93,8 +113,14 @@ describe('the scroll view', () => {
         'core.safeZone': { safeAreaX: 1, safeAreaY: 0.9, screenPositionX: 0, screenPositionY: 0 },
       },
     });
-    const rem = await page.evaluate(() => parseFloat(getComputedStyle(document.documentElement).fontSize));
+    const rem = await page.evaluate(() =>
+      parseFloat(getComputedStyle(document.documentElement).fontSize),
+    );
     const expected = reserved ? 4 * rem + 72 : 0;
-    await expect.poll(() => page.$eval('.scroll-view-thin-rail', (rail) => (rail as HTMLElement).style.bottom)).toBe(`${expected}px`);
+    await expect
+      .poll(() =>
+        page.$eval('.scroll-view-thin-rail', (rail) => (rail as HTMLElement).style.bottom),
+      )
+      .toBe(`${expected}px`);
   });
 });

@@ -16,17 +16,36 @@ interface InputHintBaseProps {
 }
 
 export type InputHintProps = InputHintBaseProps &
-  ({ button: FacetProp<number>; keyCode?: undefined } | { keyCode: FacetProp<number | null | undefined>; button?: undefined });
+  (
+    | { button: FacetProp<number>; keyCode?: undefined }
+    | { keyCode: FacetProp<number | null | undefined>; button?: undefined }
+  );
 
 /** A glyph and what its button does; clickable only when given `onClick`, and never focusable. */
-export function InputHint({ button, keyCode, label, theme = 'light', hidden = false, onClick, onHoverChanged }: InputHintProps) {
+export function InputHint({
+  button,
+  keyCode,
+  label,
+  theme = 'light',
+  hidden = false,
+  onClick,
+  onHoverChanged,
+}: InputHintProps) {
   const hiddenFacet = facetWrap(hidden);
-  const className = facetMap((isHidden) => classNames('input-hint', isHidden && 'input-hint-hidden'), [], [hiddenFacet]);
+  const className = facetMap(
+    (isHidden) => classNames('input-hint', isHidden && 'input-hint-hidden'),
+    [],
+    [hiddenFacet],
+  );
   const labelFacet = facetWrap(label);
   const content = (
     <>
       <fast-div className="input-hint-glyph">
-        {button !== undefined ? <ButtonIcon.Gamepad button={button} theme={theme} /> : <ButtonIcon.Keyboard keyCode={keyCode} theme={theme} />}
+        {button !== undefined ? (
+          <ButtonIcon.Gamepad button={button} theme={theme} />
+        ) : (
+          <ButtonIcon.Keyboard keyCode={keyCode} theme={theme} />
+        )}
       </fast-div>
       <fast-div className="input-hint-gap" />
       <Typography variant="body">{labelFacet}</Typography>

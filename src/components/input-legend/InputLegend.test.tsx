@@ -2,7 +2,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ReactNode } from 'react';
 import { createStaticFacet, type WritableFacet } from '../../runtime/facet';
-import { DEFAULT_INPUT_METHOD_FLAGS, inputMethodContext, type InputMethodFacets } from '../../runtime/input';
+import {
+  DEFAULT_INPUT_METHOD_FLAGS,
+  inputMethodContext,
+  type InputMethodFacets,
+} from '../../runtime/input';
 import { flushSyncUpdate, render } from '../../runtime/tree';
 import { Interactive } from '../interactive/Interactive';
 import { Modal } from '../modal/Modal';
@@ -24,7 +28,10 @@ afterEach(() => {
 
 function withInput(flags: Partial<typeof DEFAULT_INPUT_METHOD_FLAGS>, children: ReactNode) {
   const facets = Object.fromEntries(
-    Object.entries({ ...DEFAULT_INPUT_METHOD_FLAGS, ...flags }).map(([name, value]) => [name, createStaticFacet(value)]),
+    Object.entries({ ...DEFAULT_INPUT_METHOD_FLAGS, ...flags }).map(([name, value]) => [
+      name,
+      createStaticFacet(value),
+    ]),
   ) as unknown as InputMethodFacets;
   return <inputMethodContext.Provider value={facets}>{children}</inputMethodContext.Provider>;
 }
@@ -36,7 +43,12 @@ function ModalWithLegend({ onClose, legend }: { onClose: () => void; legend: Rea
         <Modal narrationId="legend" defaultFocusAlias="ok">
           <Modal.Header onClose={onClose}>Title</Modal.Header>
           <Modal.Buttons>
-            <Interactive gamepadAlias="ok" gamepadIndex={0} inputLegend="Select" onClick={() => {}} />
+            <Interactive
+              gamepadAlias="ok"
+              gamepadIndex={0}
+              inputLegend="Select"
+              onClick={() => {}}
+            />
           </Modal.Buttons>
         </Modal>
       </Modal.Overlay>
@@ -47,7 +59,9 @@ function ModalWithLegend({ onClose, legend }: { onClose: () => void; legend: Rea
 
 const left = () => page.querySelector('[data-testid="input-legend"] .input-legend-left')!;
 const shownHints = () =>
-  [...page.querySelectorAll('[data-testid="input-legend"] .input-hint:not(.input-hint-hidden)')].map((hint) => hint.textContent);
+  [
+    ...page.querySelectorAll('[data-testid="input-legend"] .input-hint:not(.input-hint-hidden)'),
+  ].map((hint) => hint.textContent);
 
 describe('input legend', () => {
   it('shows what B and A do for the focused control, B on the left', async () => {
@@ -77,7 +91,12 @@ describe('input legend', () => {
   });
 
   it('shows nothing, and leaves no room in overlays, while the mouse is in use', async () => {
-    bed.show(withInput({ isGamepad: false, isMouse: true }, <ModalWithLegend onClose={() => {}} legend={<InputLegend />} />));
+    bed.show(
+      withInput(
+        { isGamepad: false, isMouse: true },
+        <ModalWithLegend onClose={() => {}} legend={<InputLegend />} />,
+      ),
+    );
     await bed.settle();
     expect(page.querySelector('[data-testid="input-legend"]')).toBeNull();
     expect(page.querySelector('.input-legend-space')).toBeNull();

@@ -1,5 +1,11 @@
 import { useMemo } from 'react';
-import { Mount, facetMap, shallowObjectEqualityCheck, type EqualityCheckFactory, type Facet } from '../../runtime/facet';
+import {
+  Mount,
+  facetMap,
+  shallowObjectEqualityCheck,
+  type EqualityCheckFactory,
+  type Facet,
+} from '../../runtime/facet';
 import { useFocusNavigation } from '../../runtime/focus';
 import { useInputMethod, type GamepadButton } from '../../runtime/input';
 import { InputHint } from './InputHint';
@@ -23,11 +29,15 @@ export interface InputLegendProps {
 }
 
 /** The bar at the bottom of the screen that says what each button does on the current screen. */
-export function InputLegend({ shouldDisplayKeyboard = false, isClickable = false }: InputLegendProps) {
+export function InputLegend({
+  shouldDisplayKeyboard = false,
+  isClickable = false,
+}: InputLegendProps) {
   const navigation = useFocusNavigation();
   const { isGamepad, isKeyboardNavigation } = useInputMethod();
   const layout = facetMap(
-    (legends, swapABButtons, swapXYButtons) => legendLayout(legends, { swapABButtons, swapXYButtons }),
+    (legends, swapABButtons, swapXYButtons) =>
+      legendLayout(legends, { swapABButtons, swapXYButtons }),
     [],
     [navigation.inputLegends, navigation.swapABButtons, navigation.swapXYButtons],
   );
@@ -67,7 +77,14 @@ interface LegendBarProps {
 
 function LegendBar({ layout, press, keyboardMap }: LegendBarProps) {
   const hint = (side: 'left' | 'right', position: number) => (
-    <LegendHint key={`${side}-${position}`} layout={layout} side={side} position={position} press={press} keyboardMap={keyboardMap} />
+    <LegendHint
+      key={`${side}-${position}`}
+      layout={layout}
+      side={side}
+      position={position}
+      press={press}
+      keyboardMap={keyboardMap}
+    />
   );
   return (
     <fast-div className="input-legend" data-testid="input-legend">
@@ -99,7 +116,15 @@ function LegendHint({ layout, side, position, press, keyboardMap }: LegendHintPr
     [press, entry],
   );
   if (keyboardMap) {
-    return <KeyboardLegendHint glyph={glyph} label={label} hidden={hidden} keyboardMap={keyboardMap} onClick={onClick} />;
+    return (
+      <KeyboardLegendHint
+        glyph={glyph}
+        label={label}
+        hidden={hidden}
+        keyboardMap={keyboardMap}
+        onClick={onClick}
+      />
+    );
   }
   return <InputHint button={glyph} label={label} hidden={hidden} onClick={onClick} />;
 }

@@ -13,7 +13,11 @@ export function Space({ extraSpace, children }: SpaceProps) {
   const { isGamepad } = useInputMethod();
   const safeZone = useSafeZonePaddings();
   const pixelsPerRem = usePixelsPerRem();
-  const height = facetMap((zone, perRem) => `${4 * perRem + zone.bottom}px`, [], [safeZone, pixelsPerRem]);
+  const height = facetMap(
+    (zone, perRem) => `${4 * perRem + zone.bottom}px`,
+    [],
+    [safeZone, pixelsPerRem],
+  );
   return (
     <Mount when={isGamepad}>
       <fast-div className="input-legend-space" style={{ height }}>

@@ -16,12 +16,23 @@ export function Wrapper({ safeZone, left, right }: WrapperProps) {
   const provided = useSafeZonePaddings();
   const paddings = facetWrap(safeZone ?? provided);
   const pixelsPerRem = usePixelsPerRem();
-  const height = facetMap((zone, perRem) => `${4 * perRem + zone.bottom}px`, [], [paddings, pixelsPerRem]);
+  const height = facetMap(
+    (zone, perRem) => `${4 * perRem + zone.bottom}px`,
+    [],
+    [paddings, pixelsPerRem],
+  );
   const paddingLeft = facetMap((zone) => `${zone.left}px`, [], [paddings]);
   const paddingRight = facetMap((zone) => `${zone.right}px`, [], [paddings]);
   return (
     <fast-div className="input-legend-wrapper" style={{ height }}>
-      <EdgeEffect effect="specular" thin bottom={false} left={false} right={false} interactive={false} />
+      <EdgeEffect
+        effect="specular"
+        thin
+        bottom={false}
+        left={false}
+        right={false}
+        interactive={false}
+      />
       <fast-div className="input-legend-row" style={{ paddingLeft, paddingRight }}>
         <fast-div className="input-legend-left">{left}</fast-div>
         <fast-div className="input-legend-right">{right}</fast-div>

@@ -6,5 +6,11 @@ export { InputHint } from './InputHint';
 export type { InputHintProps } from './InputHint';
 export { Space as InputLegendSpace } from './Space';
 export type { SpaceProps as InputLegendSpaceProps } from './Space';
-export { LEGEND_LEFT_BUTTONS, LEGEND_RIGHT_BUTTONS, legendGlyph, legendKey, legendLayout } from './legendLayout';
+export {
+  LEGEND_LEFT_BUTTONS,
+  LEGEND_RIGHT_BUTTONS,
+  legendGlyph,
+  legendKey,
+  legendLayout,
+} from './legendLayout';
 export type { LegendEntry, LegendLayout, LegendSwapSettings } from './legendLayout';

@@ -9,8 +9,19 @@ describe('legend layout', () => {
   it('puts B on the left and the rest on the right in their order, hiding buttons without a legend', () => {
     const layout = legendLayout({ [B]: 'Back', [A]: 'Select', [Y]: '' }, noSwap);
     expect(layout.left).toEqual([{ button: B, glyph: B, label: 'Back', hidden: false }]);
-    expect(layout.right.map((entry) => entry.button)).toEqual([LEFT, RIGHT, UP, DOWN, X, Y, START, A]);
-    expect(layout.right.filter((entry) => !entry.hidden)).toEqual([{ button: A, glyph: A, label: 'Select', hidden: false }]);
+    expect(layout.right.map((entry) => entry.button)).toEqual([
+      LEFT,
+      RIGHT,
+      UP,
+      DOWN,
+      X,
+      Y,
+      START,
+      A,
+    ]);
+    expect(layout.right.filter((entry) => !entry.hidden)).toEqual([
+      { button: A, glyph: A, label: 'Select', hidden: false },
+    ]);
   });
 
   it('with the A/B swap shows the A glyph with the label of B', () => {

@@ -1,5 +1,9 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { MODAL_SOUND_DEFINITIONS, registerSoundDefinitions, usePlaySound } from '../../runtime/sound';
+import {
+  MODAL_SOUND_DEFINITIONS,
+  registerSoundDefinitions,
+  usePlaySound,
+} from '../../runtime/sound';
 import { ModalContent } from './ModalContent';
 import { ModalHeader } from './ModalHeader';
 import { ModalOverlay } from './ModalOverlay';
@@ -19,7 +23,13 @@ export interface DeprecatedModalProps {
 }
 
 /** The older modal: a titled body over the overlay, sounding when it shows and when it goes. */
-export function DeprecatedModal({ title, children, onClose, narrationId, defaultFocusAlias }: DeprecatedModalProps) {
+export function DeprecatedModal({
+  title,
+  children,
+  onClose,
+  narrationId,
+  defaultFocusAlias,
+}: DeprecatedModalProps) {
   const play = usePlaySound();
   // A new sound record rebuilds the play function; that is no reason to sound again.
   const latestPlay = useRef(play);

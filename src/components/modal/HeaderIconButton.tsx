@@ -15,7 +15,15 @@ export interface HeaderIconButtonProps {
 }
 
 /** The back and close buttons of the title bar. */
-export function HeaderIconButton({ image, gamepadIndex, gamepadAlias, inputLegend, narrationText, disabled, onClick }: HeaderIconButtonProps) {
+export function HeaderIconButton({
+  image,
+  gamepadIndex,
+  gamepadAlias,
+  inputLegend,
+  narrationText,
+  disabled,
+  onClick,
+}: HeaderIconButtonProps) {
   return (
     <Interactive
       className="modal-header-button"

@@ -24,10 +24,13 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-const modalText = (narrationId: string) => bed.narration.narrationTree.get(`root-modal-${narrationId}`)?.getText?.();
+const modalText = (narrationId: string) =>
+  bed.narration.narrationTree.get(`root-modal-${narrationId}`)?.getText?.();
 
 function Control({ alias, onClick = () => {} }: { alias: string; onClick?: () => void }) {
-  return <Interactive gamepadAlias={alias} gamepadIndex={0} onClick={onClick} inputLegend="Select" />;
+  return (
+    <Interactive gamepadAlias={alias} gamepadIndex={0} onClick={onClick} inputLegend="Select" />
+  );
 }
 
 describe('modal narration', () => {
@@ -93,7 +96,10 @@ describe('modal header', () => {
     const calls: string[] = [];
     bed.show(
       <Modal narrationId="header" defaultFocusAlias="ok">
-        <Modal.Header onBack={withBack ? () => calls.push('back') : undefined} onClose={() => calls.push('close')}>
+        <Modal.Header
+          onBack={withBack ? () => calls.push('back') : undefined}
+          onClose={() => calls.push('close')}
+        >
           Title
         </Modal.Header>
         <Modal.Buttons>

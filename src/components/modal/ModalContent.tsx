@@ -18,7 +18,12 @@ export function ModalContent({ children, gamepadAlias, scrollable = true }: Moda
       <fast-div className={scrollable ? 'modal-content modal-content-scrollable' : 'modal-content'}>
         {scrollable ? (
           // The empty focusable exists only while the body holds no control, so it may always read the body.
-          <ScrollView gamepadIndex={-1} floating emptyFocusableGamepadAlias={gamepadAlias} emptyFocusableNarrationText={body}>
+          <ScrollView
+            gamepadIndex={-1}
+            floating
+            emptyFocusableGamepadAlias={gamepadAlias}
+            emptyFocusableNarrationText={body}
+          >
             {children}
           </ScrollView>
         ) : (

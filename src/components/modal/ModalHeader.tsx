@@ -1,5 +1,12 @@
 import type { ReactNode } from 'react';
-import { facetMap, facetUnwrap, facetWrap, isFacet, type Facet, type FacetProp } from '../../runtime/facet';
+import {
+  facetMap,
+  facetUnwrap,
+  facetWrap,
+  isFacet,
+  type Facet,
+  type FacetProp,
+} from '../../runtime/facet';
 import { FocusContainer, useParentShortcut } from '../../runtime/focus';
 import { GamepadButton } from '../../runtime/input';
 import { useTranslator } from '../../runtime/locale';
@@ -22,7 +29,13 @@ export interface ModalHeaderProps {
 }
 
 /** The title bar: back on the left, the title, close on the right, and B for whichever applies. */
-export function ModalHeader({ children, onBack, onClose, closeButtonGamepadAlias, hideCloseButton = false }: ModalHeaderProps) {
+export function ModalHeader({
+  children,
+  onBack,
+  onClose,
+  closeButtonGamepadAlias,
+  hideCloseButton = false,
+}: ModalHeaderProps) {
   const { t } = useTranslator('Modal');
   const title = titleText(children);
   useNarrationPart(title);
@@ -34,7 +47,11 @@ export function ModalHeader({ children, onBack, onClose, closeButtonGamepadAlias
     () => (onBack ?? onClose)?.(),
   );
   const closeHidden = facetUnwrap(hidden) === true;
-  const closeSlotClass = facetMap((isHidden) => classNames('modal-header-slot', isHidden && 'modal-header-slot-hidden'), [], [hidden]);
+  const closeSlotClass = facetMap(
+    (isHidden) => classNames('modal-header-slot', isHidden && 'modal-header-slot-hidden'),
+    [],
+    [hidden],
+  );
   return (
     <fast-div className="modal-header">
       <EdgeEffect effect="specular" interactive={false} />

@@ -24,7 +24,9 @@ export function ModalList({ items, gamepadIndex }: ModalListProps) {
   const slotFor = (position: number) => (slots.current[position] ??= narration.claimSlot());
   const list = (
     <Map array={items}>
-      {(item, position) => <ListItem item={item} focusable={focusable} position={position} slotFor={slotFor} />}
+      {(item, position) => (
+        <ListItem item={item} focusable={focusable} position={position} slotFor={slotFor} />
+      )}
     </Map>
   );
   const content: ReactNode = (

@@ -16,7 +16,12 @@ export interface ModalParagraphsProps {
 }
 
 /** Several paragraphs as one focusable block, on the same condition as `Text`. */
-export function ModalParagraphs({ children = [], narrationText = false, spaceBetweenParagraphs, gamepadIndex }: ModalParagraphsProps) {
+export function ModalParagraphs({
+  children = [],
+  narrationText = false,
+  spaceBetweenParagraphs,
+  gamepadIndex,
+}: ModalParagraphsProps) {
   useNarrationPart(narrationText);
   const focusable = useScrollViewHoldsFocusable();
   return (
@@ -35,7 +40,9 @@ export function ModalParagraphs({ children = [], narrationText = false, spaceBet
               {paragraph}
             </Typography>
           </fast-div>
-          {spaceBetweenParagraphs !== undefined && position < children.length - 1 && <Spacing size={spaceBetweenParagraphs} />}
+          {spaceBetweenParagraphs !== undefined && position < children.length - 1 && (
+            <Spacing size={spaceBetweenParagraphs} />
+          )}
         </Fragment>
       ))}
     </MaybeInteractive>

@@ -19,12 +19,20 @@ export interface ModalProgressProps {
 export function ModalProgress({ percentage }: ModalProgressProps) {
   const { t } = useTranslator('Modal');
   const value = facetWrap(percentage);
-  const text = facetMap((current) => t('.progressPercentage', [roundedPercentText(current)]), [t], [value]);
+  const text = facetMap(
+    (current) => t('.progressPercentage', [roundedPercentText(current)]),
+    [t],
+    [value],
+  );
 
   const { narration } = useModalMembers();
   const [slot] = useState(() => narration.claimSlot());
   const writer = useMemo(
-    () => createThrottledWriter<string>((current) => narration.write(slot, current), PROGRESS_NARRATION_INTERVAL_MS),
+    () =>
+      createThrottledWriter<string>(
+        (current) => narration.write(slot, current),
+        PROGRESS_NARRATION_INTERVAL_MS,
+      ),
     [narration, slot],
   );
   useEffect(() => () => writer.cancel(), [writer]);

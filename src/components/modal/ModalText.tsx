@@ -20,7 +20,12 @@ export interface ModalTextProps {
  * A block of body text. It can be focused only when its scroll view holds other controls: then
  * the reader must be able to reach it among them; otherwise the view's empty focusable reads it.
  */
-export function ModalText({ image, children, gamepadIndex, narrationText = false }: ModalTextProps) {
+export function ModalText({
+  image,
+  children,
+  gamepadIndex,
+  narrationText = false,
+}: ModalTextProps) {
   useNarrationPart(narrationText);
   const focusable = useScrollViewHoldsFocusable();
   return (

@@ -6,7 +6,12 @@ import { useTranslator } from '../../runtime/locale';
 import { NarrationNode } from '../../runtime/narration';
 import { useModalManager } from './ModalManagerProvider';
 import { modalMembersContext, type ModalMembersContext } from './modalContext';
-import { composeModalNarration, createModalNarrationParts, modalBodyNarration, modalTitle } from './modalNarration';
+import {
+  composeModalNarration,
+  createModalNarrationParts,
+  modalBodyNarration,
+  modalTitle,
+} from './modalNarration';
 import './Modal.css';
 
 export interface ModalProps {

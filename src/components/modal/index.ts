@@ -32,5 +32,9 @@ export {
 export type { ModalNarrationParts, NarrationPart } from './modalNarration';
 export { createThrottledWriter } from './throttledWriter';
 export type { ThrottledWriter } from './throttledWriter';
-export { DeprecatedModal, DEPRECATED_MODAL_HIDE_SOUND, DEPRECATED_MODAL_SHOW_SOUND } from './DeprecatedModal';
+export {
+  DeprecatedModal,
+  DEPRECATED_MODAL_HIDE_SOUND,
+  DEPRECATED_MODAL_SHOW_SOUND,
+} from './DeprecatedModal';
 export type { DeprecatedModalProps } from './DeprecatedModal';

@@ -9,8 +9,20 @@ import {
 describe('modal narration', () => {
   it.each([
     ['title only', ['Quit?'], 'Quit? . Dialog', 'Quit?', ''],
-    ['title and two texts', ['Quit?', 'Unsaved changes', 'Really'], 'Quit? . Dialog . Unsaved changes . Really', 'Quit?', 'Unsaved changes . Really'],
-    ['empty parts are skipped', ['Quit?', '', undefined, 'Really'], 'Quit? . Dialog . Really', 'Quit?', 'Really'],
+    [
+      'title and two texts',
+      ['Quit?', 'Unsaved changes', 'Really'],
+      'Quit? . Dialog . Unsaved changes . Really',
+      'Quit?',
+      'Unsaved changes . Really',
+    ],
+    [
+      'empty parts are skipped',
+      ['Quit?', '', undefined, 'Really'],
+      'Quit? . Dialog . Really',
+      'Quit?',
+      'Really',
+    ],
     ['no title written yet', [undefined, 'Body'], 'Body . Dialog', 'Body', ''],
     ['nothing at all', [], '', '', ''],
   ])('%s', (_case, parts, composed, title, body) => {
@@ -26,7 +38,9 @@ describe('modal narration', () => {
     const progress = narration.claimSlot();
     narration.write(progress, '46 percent');
     narration.write(title, 'Saving');
-    expect(composeModalNarration(narration.parts.get() as string[], 'Dialog')).toBe('Saving . Dialog . 46 percent');
+    expect(composeModalNarration(narration.parts.get() as string[], 'Dialog')).toBe(
+      'Saving . Dialog . 46 percent',
+    );
     narration.write(text, 'Please wait');
     narration.write(progress, false);
     expect(narration.parts.get()).toEqual(['Saving', 'Please wait', '']);

@@ -43,7 +43,10 @@ export function spokenParts(parts: readonly (string | undefined)[]): string[] {
 }
 
 /** What the modal's narration node reads: the title, the modal type, then the body. */
-export function composeModalNarration(parts: readonly (string | undefined)[], modalType: string): string {
+export function composeModalNarration(
+  parts: readonly (string | undefined)[],
+  modalType: string,
+): string {
   const spoken = spokenParts(parts);
   if (spoken.length === 0) return '';
   return [spoken[0], modalType, ...spoken.slice(1)].join(NARRATION_JOINER);

@@ -1,6 +1,11 @@
 // Test-only: a page with the LEGACY adapter, the modal manager and an English table.
 import type { ReactNode } from 'react';
-import { createLegacyAdapter, createNavigationSettings, FocusNavigationContext, type LegacyFocusNavigation } from '../../runtime/focus';
+import {
+  createLegacyAdapter,
+  createNavigationSettings,
+  FocusNavigationContext,
+  type LegacyFocusNavigation,
+} from '../../runtime/focus';
 import { localeContext, type LocaleContextValue } from '../../runtime/locale';
 import { useNarration, type NarrationResult } from '../../runtime/narration';
 import { render } from '../../runtime/tree';
@@ -20,7 +25,12 @@ const locale: LocaleContextValue = {
   translationPrefix: 'rera',
   translate: (key, parameters) => {
     const text = ENGLISH[key] ?? key;
-    return parameters ? parameters.reduce((result, parameter, at) => result.replace(`%${at + 1}$s`, parameter), text) : text;
+    return parameters
+      ? parameters.reduce(
+          (result, parameter, at) => result.replace(`%${at + 1}$s`, parameter),
+          text,
+        )
+      : text;
   },
   formatDate: String,
 };
@@ -35,7 +45,9 @@ export interface Testbed {
 }
 
 export function createTestbed(page: HTMLElement): Testbed {
-  const { navigation } = createLegacyAdapter(createNavigationSettings({ navigationDisabled: false }));
+  const { navigation } = createLegacyAdapter(
+    createNavigationSettings({ navigationDisabled: false }),
+  );
   let narration!: NarrationResult;
   function Probe() {
     narration = useNarration();

@@ -8,7 +8,10 @@ export interface ThrottledWriter<T> {
  * Passes values on at most once per `intervalMs`: the first at once, later ones at the end of the
  * running interval, the latest winning, so the last value always arrives.
  */
-export function createThrottledWriter<T>(sink: (value: T) => void, intervalMs: number): ThrottledWriter<T> {
+export function createThrottledWriter<T>(
+  sink: (value: T) => void,
+  intervalMs: number,
+): ThrottledWriter<T> {
   let timer: ReturnType<typeof setTimeout> | undefined;
   let pending: { value: T } | undefined;
   const open = () => {

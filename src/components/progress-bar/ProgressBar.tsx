@@ -1,5 +1,11 @@
 import { useEffect, useMemo } from 'react';
-import { facetEffect, isFacet, mapFacetsLightweight, type Facet, type FacetProp } from '../../runtime/facet';
+import {
+  facetEffect,
+  isFacet,
+  mapFacetsLightweight,
+  type Facet,
+  type FacetProp,
+} from '../../runtime/facet';
 import { EdgeEffect } from '../EdgeEffect';
 import { classNames } from '../composedClassName';
 import { isValidPercentage, PERCENTAGE_WARNING, progressWidthPercent } from './percentage';
@@ -21,7 +27,11 @@ export function ProgressBar({ percentage, tall = false }: ProgressBarProps) {
   );
   return (
     <fast-div className={classNames('progress-bar', tall && 'progress-bar-tall')}>
-      {isFacet<number>(percentage) ? <WarnOnEveryValue percentage={percentage} /> : <WarnOnEveryRender percentage={percentage} />}
+      {isFacet<number>(percentage) ? (
+        <WarnOnEveryValue percentage={percentage} />
+      ) : (
+        <WarnOnEveryRender percentage={percentage} />
+      )}
       <EdgeEffect effect="bevel" thin reversed interactive={false} />
       <fast-div className="progress-bar-fill" style={{ width }}>
         <EdgeEffect effect="bevel" thin right={false} interactive={false} />

@@ -1,3 +1,8 @@
 export { ProgressBar } from './ProgressBar';
 export type { ProgressBarProps } from './ProgressBar';
-export { PERCENTAGE_WARNING, isValidPercentage, progressWidthPercent, roundedPercentText } from './percentage';
+export {
+  PERCENTAGE_WARNING,
+  isValidPercentage,
+  progressWidthPercent,
+  roundedPercentText,
+} from './percentage';

@@ -15,7 +15,12 @@ const doNothing = () => {};
  * Lets the gamepad focus a view that has no control of its own, so that it can scroll and be
  * read. It is not content: it must not tell the view that it holds a focusable control.
  */
-export function EmptyFocusable({ gamepadAlias, narrationText = false, autofocus, onFocusChanged }: EmptyFocusableProps) {
+export function EmptyFocusable({
+  gamepadAlias,
+  narrationText = false,
+  autofocus,
+  onFocusChanged,
+}: EmptyFocusableProps) {
   return (
     <focusableChildSignalContext.Provider value={doNothing}>
       <Interactive

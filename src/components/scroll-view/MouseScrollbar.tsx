@@ -19,7 +19,15 @@ export interface MouseScrollbarProps {
 const noActivity = () => {};
 
 /** The pixel-art bar of the mouse: drag the handle, or click the track to move towards the click. */
-export function MouseScrollbar({ scrollRef, horizontal, floating, darkTheme, minimalTheme, tracking, overflows }: MouseScrollbarProps) {
+export function MouseScrollbar({
+  scrollRef,
+  horizontal,
+  floating,
+  darkTheme,
+  minimalTheme,
+  tracking,
+  overflows,
+}: MouseScrollbarProps) {
   const rail = useRef<HTMLDivElement | null>(null);
   const handle = useRef<HTMLDivElement | null>(null);
   const refs = useMemo(() => ({ scroll: scrollRef, rail, handle }), [scrollRef]);
@@ -31,14 +39,21 @@ export function MouseScrollbar({ scrollRef, horizontal, floating, darkTheme, min
     (handleStart: number) => {
       const scroller = scrollRef.current;
       if (!scroller || !rail.current) return;
-      const offset = offsetForHandleStart(handleStart, measureScrollbar(scroller, rail.current, horizontal, 0), horizontal);
+      const offset = offsetForHandleStart(
+        handleStart,
+        measureScrollbar(scroller, rail.current, horizontal, 0),
+        horizontal,
+      );
       if (horizontal) scroller.scrollLeft = offset;
       else scroller.scrollTop = offset;
     },
     [scrollRef, horizontal],
   );
 
-  const pointerAlong = useCallback((event: MouseEvent) => (horizontal ? event.clientX : event.clientY), [horizontal]);
+  const pointerAlong = useCallback(
+    (event: MouseEvent) => (horizontal ? event.clientX : event.clientY),
+    [horizontal],
+  );
 
   const onHandleMouseDown = useCallback(
     (event: MouseEvent) => {
@@ -55,7 +70,8 @@ export function MouseScrollbar({ scrollRef, horizontal, floating, darkTheme, min
         : placement.handleTop;
       const startPointer = pointerAlong(event);
       const document = scroller.ownerDocument;
-      const move = (moveEvent: MouseEvent) => scrollTo(startStart + pointerAlong(moveEvent) - startPointer);
+      const move = (moveEvent: MouseEvent) =>
+        scrollTo(startStart + pointerAlong(moveEvent) - startPointer);
       const up = () => stopDrag.current?.();
       document.addEventListener('mousemove', move);
       document.addEventListener('mouseup', up);
@@ -73,11 +89,16 @@ export function MouseScrollbar({ scrollRef, horizontal, floating, darkTheme, min
       const scroller = scrollRef.current;
       const railElement = rail.current;
       if (!scroller || !railElement) return;
-      const placement = placeScrollbar(measureScrollbar(scroller, railElement, horizontal, 0), horizontal);
+      const placement = placeScrollbar(
+        measureScrollbar(scroller, railElement, horizontal, 0),
+        horizontal,
+      );
       const length = placement.horizontal ? placement.handleWidth : placement.handleHeight;
       const railRect = railElement.getBoundingClientRect();
       // A horizontal rail starts half a handle in from the view's edge.
-      const along = horizontal ? pointerAlong(event) - railRect.left + length / 2 : pointerAlong(event) - railRect.top;
+      const along = horizontal
+        ? pointerAlong(event) - railRect.left + length / 2
+        : pointerAlong(event) - railRect.top;
       // The handle's middle goes to the click.
       scrollTo(along - length / 2);
     },
@@ -99,7 +120,11 @@ export function MouseScrollbar({ scrollRef, horizontal, floating, darkTheme, min
   );
 
   return (
-    <fast-div className={barClass} onMouseDown={onTrackMouseDown} data-testid="scroll-view-mouse-bar">
+    <fast-div
+      className={barClass}
+      onMouseDown={onTrackMouseDown}
+      data-testid="scroll-view-mouse-bar"
+    >
       <fast-div className="scroll-view-mouse-track" />
       <fast-div ref={rail} className="scroll-view-mouse-rail">
         <fast-div ref={handle} className="scroll-view-mouse-handle" onMouseDown={onHandleMouseDown}>

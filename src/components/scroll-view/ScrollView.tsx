@@ -1,4 +1,13 @@
-import { useCallback, useContext, useEffect, useMemo, useRef, type ReactNode, type Ref, type RefObject } from 'react';
+import {
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  type ReactNode,
+  type Ref,
+  type RefObject,
+} from 'react';
 import {
   Mount,
   facetEffect,
@@ -214,7 +223,9 @@ export function ScrollView({
           >
             <ContainerIdProbe target={containerId} />
             <focusableChildSignalContext.Provider value={signal}>
-              <scrollViewHoldsFocusableContext.Provider value={holdsFocusable}>{children}</scrollViewHoldsFocusableContext.Provider>
+              <scrollViewHoldsFocusableContext.Provider value={holdsFocusable}>
+                {children}
+              </scrollViewHoldsFocusableContext.Provider>
             </focusableChildSignalContext.Provider>
             <Mount when={showEmptyFocusable}>
               <EmptyFocusable
@@ -286,7 +297,9 @@ function ContainerIdProbe({ target }: { target: { current: NodeId | undefined } 
 
 /** Whether any control holds focus; only the adapter of both pages can tell. */
 function hasFocusedControl(navigation: FocusNavigation): boolean {
-  return navigation.version === GamepadAdapterVersion.LEGACY ? navigation.getCurrentFocusable() !== undefined : true;
+  return navigation.version === GamepadAdapterVersion.LEGACY
+    ? navigation.getCurrentFocusable() !== undefined
+    : true;
 }
 
 /** When loading ends with the placeholder focused (or nothing focused and autofocus), focus goes into the content. */
@@ -305,7 +318,8 @@ function useFocusAfterLoading(
         const ended = wasLoading.current === true && value !== true;
         wasLoading.current = value === true;
         if (!ended) return;
-        const moveFocus = placeholderFocused.current || (autofocus && !hasFocusedControl(navigation));
+        const moveFocus =
+          placeholderFocused.current || (autofocus && !hasFocusedControl(navigation));
         if (!moveFocus) return;
         // The container is enabled by the same change; let it register as enabled first.
         timer = setTimeout(() => {

@@ -15,7 +15,14 @@ export interface ThinScrollbarProps {
 }
 
 /** The bar shown without a mouse: a handle that shows while the view moves and then fades. */
-export function ThinScrollbar({ scrollRef, horizontal, tracking, overflows, touched, emptyFocusableFocused }: ThinScrollbarProps) {
+export function ThinScrollbar({
+  scrollRef,
+  horizontal,
+  tracking,
+  overflows,
+  touched,
+  emptyFocusableFocused,
+}: ThinScrollbarProps) {
   const bar = useRef<HTMLDivElement | null>(null);
   const rail = useRef<HTMLDivElement | null>(null);
   const handle = useRef<HTMLDivElement | null>(null);
@@ -25,12 +32,20 @@ export function ThinScrollbar({ scrollRef, horizontal, tracking, overflows, touc
   useScrollbarTracking(refs, horizontal, tracking, reserve, setScrolling);
   const handleClass = facetMap(
     (overflowing, isScrolling, isTouched, focused) =>
-      classNames('scroll-view-thin-handle', overflowing && (isScrolling || isTouched || focused) && 'scroll-view-thin-handle-active'),
+      classNames(
+        'scroll-view-thin-handle',
+        overflowing && (isScrolling || isTouched || focused) && 'scroll-view-thin-handle-active',
+      ),
     [],
     [overflows, scrolling, touched, emptyFocusableFocused],
   );
   return (
-    <fast-div ref={bar} className={horizontal ? 'scroll-view-thin-bar scroll-view-thin-bar-horizontal' : 'scroll-view-thin-bar'}>
+    <fast-div
+      ref={bar}
+      className={
+        horizontal ? 'scroll-view-thin-bar scroll-view-thin-bar-horizontal' : 'scroll-view-thin-bar'
+      }
+    >
       <fast-div ref={rail} className="scroll-view-thin-rail">
         <fast-div ref={handle} className={handleClass} />
       </fast-div>

@@ -21,5 +21,10 @@ export {
   scrollFraction,
 } from './scrollbarGeometry';
 export type { ScrollbarMeasurement, ScrollbarPlacement } from './scrollbarGeometry';
-export { SCROLL_ACTIVITY_MS, measureScrollbar, trackScrollbar, writePlacement } from './scrollbarTracker';
+export {
+  SCROLL_ACTIVITY_MS,
+  measureScrollbar,
+  trackScrollbar,
+  writePlacement,
+} from './scrollbarTracker';
 export type { ScrollbarElements, ScrollbarTrackingOptions } from './scrollbarTracker';

@@ -6,9 +6,17 @@ describe('overflow poll', () => {
   afterEach(() => vi.useRealTimers());
 
   it('tests at once and every second, skips rounds it cannot tell, and stops', () => {
-    const box = { scrollWidth: 900, scrollHeight: 0, getBoundingClientRect: () => ({ width: 300, height: 200 }) };
+    const box = {
+      scrollWidth: 900,
+      scrollHeight: 0,
+      getBoundingClientRect: () => ({ width: 300, height: 200 }),
+    };
     const results: unknown[] = [];
-    const stop = pollOverflow(() => box, (result) => results.push(result), true);
+    const stop = pollOverflow(
+      () => box,
+      (result) => results.push(result),
+      true,
+    );
     // No scroll height yet: nothing to say.
     expect(results).toEqual([]);
     box.scrollHeight = 500;

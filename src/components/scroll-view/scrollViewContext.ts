@@ -7,4 +7,5 @@ import { createFacetContext, type Facet } from '../../runtime/facet';
  */
 export const scrollViewHoldsFocusableContext = createFacetContext<boolean>(false);
 
-export const useScrollViewHoldsFocusable = (): Facet<boolean> => useContext(scrollViewHoldsFocusableContext);
+export const useScrollViewHoldsFocusable = (): Facet<boolean> =>
+  useContext(scrollViewHoldsFocusableContext);

@@ -14,7 +14,12 @@ export interface ScrollbarMeasurement {
 }
 
 export type ScrollbarPlacement =
-  | { readonly horizontal: false; readonly handleTop: number; readonly handleHeight: number; readonly railBottom: number }
+  | {
+      readonly horizontal: false;
+      readonly handleTop: number;
+      readonly handleHeight: number;
+      readonly railBottom: number;
+    }
   | {
       readonly horizontal: true;
       readonly handleLeftPercent: number;
@@ -24,23 +29,40 @@ export type ScrollbarPlacement =
     };
 
 /** The handle's length: the visible share of the rail, never below 40 pixels. */
-export function handleLength(railLength: number, contentLength: number, railOffset: number, horizontal: boolean): number {
-  let length = contentLength > 0 ? (railLength / contentLength) * railLength - 2 * railOffset : railLength;
+export function handleLength(
+  railLength: number,
+  contentLength: number,
+  railOffset: number,
+  horizontal: boolean,
+): number {
+  let length =
+    contentLength > 0 ? (railLength / contentLength) * railLength - 2 * railOffset : railLength;
   if (horizontal) length = Math.min(length, 0.4 * railLength - 2 * railOffset);
   return Math.max(length, MIN_HANDLE_LENGTH_PX);
 }
 
 /** How far the content is scrolled, from 0 at the start to 1 at the end. */
-export function scrollFraction(scrollOffset: number, contentLength: number, visibleLength: number): number {
+export function scrollFraction(
+  scrollOffset: number,
+  contentLength: number,
+  visibleLength: number,
+): number {
   const range = contentLength - visibleLength;
   if (range <= 0) return 0;
   return Math.min(1, Math.max(0, scrollOffset / range));
 }
 
-export function placeScrollbar(measure: ScrollbarMeasurement, horizontal: boolean): ScrollbarPlacement {
+export function placeScrollbar(
+  measure: ScrollbarMeasurement,
+  horizontal: boolean,
+): ScrollbarPlacement {
   const railLength = measure.visibleLength - measure.reserve;
   const offset = horizontal ? 0 : measure.railOffset;
-  const fraction = scrollFraction(measure.scrollOffset, measure.contentLength, measure.visibleLength);
+  const fraction = scrollFraction(
+    measure.scrollOffset,
+    measure.contentLength,
+    measure.visibleLength,
+  );
   const length = handleLength(railLength, measure.contentLength, offset, horizontal);
   if (!horizontal) {
     return {

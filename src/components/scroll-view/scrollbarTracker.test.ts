@@ -4,12 +4,19 @@ import { steppedFrameClock } from '../../runtime/input';
 import { trackScrollbar } from './scrollbarTracker';
 
 function laidOut(element: HTMLElement, box: Record<string, number>) {
-  for (const [name, value] of Object.entries(box)) Object.defineProperty(element, name, { value, configurable: true, writable: true });
+  for (const [name, value] of Object.entries(box))
+    Object.defineProperty(element, name, { value, configurable: true, writable: true });
   return element;
 }
 
 function fixture(reserve = 0) {
-  const scrollElement = laidOut(document.createElement('div'), { clientWidth: 300, clientHeight: 500, scrollWidth: 300, scrollHeight: 1000, scrollTop: 0 });
+  const scrollElement = laidOut(document.createElement('div'), {
+    clientWidth: 300,
+    clientHeight: 500,
+    scrollWidth: 300,
+    scrollHeight: 1000,
+    scrollTop: 0,
+  });
   scrollElement.getBoundingClientRect = () => ({ top: 100 }) as DOMRect;
   const rail = document.createElement('div');
   rail.getBoundingClientRect = () => ({ top: 104 }) as DOMRect;
@@ -28,7 +35,16 @@ function fixture(reserve = 0) {
     onActiveChange: (active) => activity.push(active),
     clock,
   });
-  return { scrollElement, rail, handle, clock, activity, view, stop, setReserve: (next: number) => (reserveNow = next) };
+  return {
+    scrollElement,
+    rail,
+    handle,
+    clock,
+    activity,
+    view,
+    stop,
+    setReserve: (next: number) => (reserveNow = next),
+  };
 }
 
 describe('scrollbar tracking', () => {

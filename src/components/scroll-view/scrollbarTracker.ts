@@ -1,5 +1,9 @@
 import { frameClock, type FrameClock } from '../../runtime/host/frameClock';
-import { placeScrollbar, type ScrollbarMeasurement, type ScrollbarPlacement } from './scrollbarGeometry';
+import {
+  placeScrollbar,
+  type ScrollbarMeasurement,
+  type ScrollbarPlacement,
+} from './scrollbarGeometry';
 
 export const SCROLL_ACTIVITY_MS = 500;
 
@@ -70,7 +74,13 @@ export function trackScrollbar(options: ScrollbarTrackingOptions): () => void {
     // Not laid out yet: try again next frame.
     if (scrollElement.clientWidth === 0 || scrollElement.clientHeight === 0) return;
     pending = false;
-    writePlacement(options, placeScrollbar(measureScrollbar(scrollElement, options.rail, horizontal, reserve), horizontal));
+    writePlacement(
+      options,
+      placeScrollbar(
+        measureScrollbar(scrollElement, options.rail, horizontal, reserve),
+        horizontal,
+      ),
+    );
   };
 
   frame = clock.requestFrame(onFrame);
@@ -94,13 +104,18 @@ export function measureScrollbar(
     visibleLength: horizontal ? scrollElement.clientWidth : scrollElement.clientHeight,
     contentLength: horizontal ? scrollElement.scrollWidth : scrollElement.scrollHeight,
     scrollOffset: horizontal ? scrollElement.scrollLeft : scrollElement.scrollTop,
-    railOffset: horizontal ? 0 : rail.getBoundingClientRect().top - scrollElement.getBoundingClientRect().top,
+    railOffset: horizontal
+      ? 0
+      : rail.getBoundingClientRect().top - scrollElement.getBoundingClientRect().top,
     reserve,
   };
 }
 
 /** Writes a placement onto the elements. */
-export function writePlacement({ rail, handle }: Pick<ScrollbarElements, 'rail' | 'handle'>, placement: ScrollbarPlacement): void {
+export function writePlacement(
+  { rail, handle }: Pick<ScrollbarElements, 'rail' | 'handle'>,
+  placement: ScrollbarPlacement,
+): void {
   if (!placement.horizontal) {
     handle.style.top = `${placement.handleTop}px`;
     handle.style.height = `${placement.handleHeight}px`;

@@ -10,7 +10,10 @@ export const BOTTOM_RESERVE_DELAY_MS = 250;
  * The room the thin bar keeps free for the input legend, in pixels, held in a ref that the
  * frame loop reads. Measured a moment after the bar is shown, once its layout has settled.
  */
-export function useBottomReserve(bar: RefObject<HTMLElement | null>, enabled: boolean): RefObject<number> {
+export function useBottomReserve(
+  bar: RefObject<HTMLElement | null>,
+  enabled: boolean,
+): RefObject<number> {
   const reserve = useRef(0);
   const { isGamepad } = useInputMethod();
   const pixelsPerRem = usePixelsPerRem();

@@ -5,7 +5,9 @@ export const PLACEHOLDER_FADE_MS = 500;
 
 /** Entered while loading, exiting for the fade after it, exited (gone) once the fade is over. */
 export function usePlaceholderPhase(loading: Facet<boolean>): Facet<PlaceholderPhase> {
-  const [phase, setPhase] = facetState<PlaceholderPhase>(loading.get() === true ? 'entered' : 'exited');
+  const [phase, setPhase] = facetState<PlaceholderPhase>(
+    loading.get() === true ? 'entered' : 'exited',
+  );
   facetEffect(
     (isLoading) => {
       if (isLoading) {

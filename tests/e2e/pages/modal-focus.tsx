@@ -13,7 +13,15 @@ import { vanilla } from '../../../src/theme';
 const probe = { events: [] as string[] };
 (window as unknown as { __modal: typeof probe }).__modal = probe;
 
-function Control({ id, autofocus, onClick }: { id: string; autofocus?: boolean; onClick: () => void }) {
+function Control({
+  id,
+  autofocus,
+  onClick,
+}: {
+  id: string;
+  autofocus?: boolean;
+  onClick: () => void;
+}) {
   return (
     <Interactive
       data-testid={id}
@@ -38,7 +46,11 @@ function Screen() {
   const has = (modal: Shown) => shown.includes(modal);
   return (
     <FocusContainer>
-      <ParentShortcut button={GamepadButton.B} inputLegend="Leave" onClick={() => probe.events.push('screen back')} />
+      <ParentShortcut
+        button={GamepadButton.B}
+        inputLegend="Leave"
+        onClick={() => probe.events.push('screen back')}
+      />
       <fast-div className="screen">
         <Control id="open-outer" autofocus onClick={() => open('outer')} />
         <Control id="open-back" onClick={() => open('back')} />
@@ -70,7 +82,10 @@ function Screen() {
       {has('back') && (
         <Modal.Overlay>
           <Modal narrationId="back" defaultFocusAlias="back-ok">
-            <Modal.Header onBack={() => (probe.events.push('modal back'), close('back'))} onClose={() => close('back')}>
+            <Modal.Header
+              onBack={() => (probe.events.push('modal back'), close('back'))}
+              onClose={() => close('back')}
+            >
               With back
             </Modal.Header>
             <Modal.Buttons>

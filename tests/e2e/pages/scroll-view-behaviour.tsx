@@ -52,7 +52,13 @@ function Loading() {
   return (
     <Frame>
       <ScrollView loading={loading} autofocus gamepadIndex={0}>
-        <Interactive data-testid="content-button" className="control" classNameFocused="focused" narrationText="Content" onClick={() => {}}>
+        <Interactive
+          data-testid="content-button"
+          className="control"
+          classNameFocused="focused"
+          narrationText="Content"
+          onClick={() => {}}
+        >
           Content
         </Interactive>
         {lines(3)}
