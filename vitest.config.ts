@@ -1,21 +1,6 @@
 import { defineConfig } from 'vitest/config';
-
-// Node 20 lacks Map.groupBy, which the test reporter calls when it prints a failure.
-if (!('groupBy' in Map)) {
-  Object.defineProperty(Map, 'groupBy', {
-    value<K, T>(items: Iterable<T>, keyOf: (item: T, index: number) => K): Map<K, T[]> {
-      const groups = new Map<K, T[]>();
-      let index = 0;
-      for (const item of items) {
-        const key = keyOf(item, index++);
-        const group = groups.get(key);
-        if (group) group.push(item);
-        else groups.set(key, [item]);
-      }
-      return groups;
-    },
-  });
-}
+// Node 20 lacks what the test reporter calls when it prints a failure.
+import './tests/e2e/harness/nodeCompat.mjs';
 
 export default defineConfig({
   test: {

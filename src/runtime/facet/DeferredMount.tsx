@@ -13,6 +13,8 @@ import {
   DEFAULT_FRAME_TIME_BUDGET,
   type DeferredMountScheduler,
 } from './deferredMountScheduler';
+import { facetUnwrap } from './facetUnwrap';
+import { isPaused } from './PauseMount';
 import { runSyncUpdate } from './syncUpdate';
 import type { Facet } from './types';
 
@@ -80,11 +82,12 @@ export function InnerDeferredMountProvider({
 export function DeferredMount({ children }: DeferredMountProps) {
   const scheduler = useContext(DeferredMountContext);
   const [mounted, setMounted] = useState(false);
+  const paused = usePausedNow();
   useEffect(() => {
-    if (!scheduler) return;
+    if (!scheduler || paused || mounted) return;
     // The frame loop measures the build, so it must happen inside the call.
     return scheduler.requestRun(() => runSyncUpdate(() => setMounted(true)));
-  }, [scheduler]);
+  }, [scheduler, paused, mounted]);
   return scheduler === null || mounted ? <>{children}</> : null;
 }
 
@@ -93,6 +96,7 @@ export function DeferredMountWithCallback({ children }: DeferredMountProps) {
   const scheduler = useContext(DeferredMountContext);
   const [mounted, setMounted] = useState(false);
   const completion = useRef<{ complete: boolean; waiting?: () => void }>({ complete: false });
+  const paused = usePausedNow();
 
   const notifyComplete = useCallback(() => {
     const state = completion.current;
@@ -104,7 +108,7 @@ export function DeferredMountWithCallback({ children }: DeferredMountProps) {
   }, []);
 
   useEffect(() => {
-    if (!scheduler) return;
+    if (!scheduler || paused) return;
     const cancel = scheduler.requestRun(() => {
       runSyncUpdate(() => setMounted(true));
       return (done) => {
@@ -119,7 +123,7 @@ export function DeferredMountWithCallback({ children }: DeferredMountProps) {
       completion.current.waiting = undefined;
       waiting?.();
     };
-  }, [scheduler]);
+  }, [scheduler, paused]);
 
   return (
     <MountCompleteContext.Provider value={notifyComplete}>
@@ -138,3 +142,10 @@ export function ImmediateMount({ children }: DeferredMountProps) {
 /** The nearest provider's deferring facet; outside any provider a facet holding false. */
 export const isDeferring = (): Facet<boolean> =>
   useContext(DeferredMountContext)?.isDeferring ?? NOT_DEFERRING;
+
+// Internal
+
+/** Deferred content waits while a pause above holds it (a screen still sliding in). */
+function usePausedNow(): boolean {
+  return facetUnwrap(isPaused()) === true;
+}

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act } from 'react';
+import { act, useEffect } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setFrameClock, type FrameClock } from '../host/frameClock';
 import { createFacet } from './createFacet';
@@ -48,6 +48,11 @@ afterEach(() => restore.forEach((undo) => undo()));
 
 function Flag({ facet, label }: { facet: Facet<boolean>; label: string }) {
   return <>{`${label}:${String(facetUnwrap(facet))};`}</>;
+}
+function CompletesAtOnce() {
+  const complete = useNotifyMountComplete();
+  useEffect(() => complete(), [complete]);
+  return <b />;
 }
 function DeferringFlag() {
   return <Flag facet={isDeferring()} label="deferring" />;
@@ -101,6 +106,29 @@ describe('deferred mounting', () => {
       true,
     );
     expect(frames[lastBuild].text).toBe('deferring:false;');
+    root.unmount();
+  });
+
+  it('deferred content waits while a pause above holds it', () => {
+    const paused = createFacet({ initialValue: true });
+    const root = renderRoot(
+      <DeferredMountProvider>
+        <PauseMountProvider paused={paused}>
+          <DeferredMount>
+            <i />
+          </DeferredMount>
+          <DeferredMountWithCallback>
+            <CompletesAtOnce />
+          </DeferredMountWithCallback>
+        </PauseMountProvider>
+      </DeferredMountProvider>,
+    );
+    const shown = () => root.container.querySelectorAll('i, b').length;
+    for (let frame = 0; frame < 5; frame++) runFrame();
+    expect(shown()).toBe(0);
+    act(() => paused.set(false));
+    for (let frame = 0; frame < 5; frame++) runFrame();
+    expect(shown()).toBe(2);
     root.unmount();
   });
 
