@@ -1,4 +1,10 @@
-import { Button, ElevatedPressable, Pressable, Typography, type ButtonVariant } from '../../src/components';
+import {
+  Button,
+  ElevatedPressable,
+  Pressable,
+  Typography,
+  type ButtonVariant,
+} from '../../src/components';
 import { currentSemanticTokens, type ColorRole } from '../../src/theme';
 import glyph from '../../src/assets/glyphs/orbo/a.svg?no-inline';
 import { report } from './activity';
@@ -39,7 +45,11 @@ export function ButtonSection({ collection, index }: CollectionSectionProps) {
         <Row key={variant} title={variant}>
           {SHOWN_STATES.map((state) => (
             <StateFrame key={state} state={state}>
-              <Button variant={variant} disabled={state === 'disabled'} onClick={report(`${collection} ${variant} ${state}`)}>
+              <Button
+                variant={variant}
+                disabled={state === 'disabled'}
+                onClick={report(`${collection} ${variant} ${state}`)}
+              >
                 {label}
               </Button>
             </StateFrame>
@@ -58,7 +68,12 @@ export function ButtonSection({ collection, index }: CollectionSectionProps) {
           </Button>
         </fast-div>
         <fast-div className="gallery-cell">
-          <Button gamepadIndex={2} variant="primary" linebreak onClick={report(`${collection} wrapping button`)}>
+          <Button
+            gamepadIndex={2}
+            variant="primary"
+            linebreak
+            onClick={report(`${collection} wrapping button`)}
+          >
             Wraps onto two lines
           </Button>
         </fast-div>
@@ -75,11 +90,21 @@ export function ButtonSection({ collection, index }: CollectionSectionProps) {
       </Row>
       <Row title="horizontal" index={2}>
         <fast-div className="gallery-pair">
-          <Button gamepadIndex={0} horizontal variant="secondary" onClick={report(`${collection} cancel`)}>
+          <Button
+            gamepadIndex={0}
+            horizontal
+            variant="secondary"
+            onClick={report(`${collection} cancel`)}
+          >
             Cancel
           </Button>
           <fast-div className="gallery-gap" />
-          <Button gamepadIndex={1} horizontal variant="primary" onClick={report(`${collection} confirm`)}>
+          <Button
+            gamepadIndex={1}
+            horizontal
+            variant="primary"
+            onClick={report(`${collection} confirm`)}
+          >
             Confirm
           </Button>
         </fast-div>
@@ -88,7 +113,14 @@ export function ButtonSection({ collection, index }: CollectionSectionProps) {
   );
 }
 
-const PRESSABLE_ROLES: ColorRole[] = ['primary', 'secondary', 'neutral', 'neutral80', 'destructive', 'paper'];
+const PRESSABLE_ROLES: ColorRole[] = [
+  'primary',
+  'secondary',
+  'neutral',
+  'neutral80',
+  'destructive',
+  'paper',
+];
 
 export function PressableSection({ collection, index }: CollectionSectionProps) {
   return (
@@ -116,7 +148,14 @@ export function PressableSection({ collection, index }: CollectionSectionProps) 
       ))}
       <Row title="variants" index={0}>
         <fast-div className="gallery-cell">
-          <ElevatedPressable gamepadIndex={0} variant="neutral80" isElevated reflection="bevel" height={4.4} onClick={report(`${collection} bevel`)}>
+          <ElevatedPressable
+            gamepadIndex={0}
+            variant="neutral80"
+            isElevated
+            reflection="bevel"
+            height={4.4}
+            onClick={report(`${collection} bevel`)}
+          >
             <fast-div className="gallery-pressable-content">
               <Typography color="inherit" variant="body">
                 Bevel reflection
@@ -141,7 +180,12 @@ export function PressableSection({ collection, index }: CollectionSectionProps) 
           </ElevatedPressable>
         </fast-div>
         <fast-div className="gallery-cell">
-          <ElevatedPressable gamepadIndex={2} variant="primary" height={4} onClick={report(`${collection} flat elevated`)}>
+          <ElevatedPressable
+            gamepadIndex={2}
+            variant="primary"
+            height={4}
+            onClick={report(`${collection} flat elevated`)}
+          >
             <fast-div className="gallery-pressable-content">
               <Typography color="inherit" variant="body">
                 Not elevated

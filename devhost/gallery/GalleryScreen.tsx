@@ -37,7 +37,15 @@ export function GalleryScreen() {
 
 // Internal
 
-function CollectionColumn({ title, collection, index }: { title: string; collection: string; index: number }) {
+function CollectionColumn({
+  title,
+  collection,
+  index,
+}: {
+  title: string;
+  collection: string;
+  index: number;
+}) {
   return (
     <fast-div className="gallery-collection" data-testid={`gallery-${collection}`}>
       <Typography variant="header4A">{title}</Typography>

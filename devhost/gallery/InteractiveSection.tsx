@@ -1,4 +1,10 @@
-import { FOCUS_MARKER_CLASS_NAME, FocusOutline, Interactive, MaybeInteractive, Typography } from '../../src/components';
+import {
+  FOCUS_MARKER_CLASS_NAME,
+  FocusOutline,
+  Interactive,
+  MaybeInteractive,
+  Typography,
+} from '../../src/components';
 import { createFacet } from '../../src/runtime/facet';
 import { currentSemanticTokens } from '../../src/theme';
 import { lastActivity, report } from './activity';
@@ -48,14 +54,23 @@ export function InteractiveSection({ collection, index }: CollectionSectionProps
           </Interactive>
         </fast-div>
         <fast-div className="gallery-cell">
-          <Interactive className={tile} nonFocusable onClick={report(`${collection} pointer-only tile`)}>
+          <Interactive
+            className={tile}
+            nonFocusable
+            onClick={report(`${collection} pointer-only tile`)}
+          >
             <Typography color="inherit" variant="body">
               Pointer only
             </Typography>
           </Interactive>
         </fast-div>
         <fast-div className="gallery-cell">
-          <Interactive tag="span" className="gallery-link" nonFocusable onClick={report(`${collection} inline link`)}>
+          <Interactive
+            tag="span"
+            className="gallery-link"
+            nonFocusable
+            onClick={report(`${collection} inline link`)}
+          >
             An inline link
           </Interactive>
         </fast-div>
@@ -67,7 +82,14 @@ export function InteractiveSection({ collection, index }: CollectionSectionProps
       </Row>
       <Row title="Maybe" index={1}>
         <fast-div className="gallery-cell">
-          <MaybeInteractive isInteractive className={tile} classNameFocused={FOCUS_MARKER_CLASS_NAME} gamepadIndex={0} narrationText="Interactive when asked" onClick={report(`${collection} maybe`)}>
+          <MaybeInteractive
+            isInteractive
+            className={tile}
+            classNameFocused={FOCUS_MARKER_CLASS_NAME}
+            gamepadIndex={0}
+            narrationText="Interactive when asked"
+            onClick={report(`${collection} maybe`)}
+          >
             <FocusOutline />
             <Typography color="inherit" variant="body">
               interactive

@@ -13,9 +13,15 @@ export function PanelSection({ collection, index }: CollectionSectionProps) {
         <Row key={role} title={role}>
           {SHOWN_STATES.map((state) => (
             <StateFrame key={state} state={state}>
-              <Panel role={role} disabled={state === 'disabled'} onClick={report(`${collection} ${role} panel ${state}`)}>
+              <Panel
+                role={role}
+                disabled={state === 'disabled'}
+                onClick={report(`${collection} ${role} panel ${state}`)}
+              >
                 <PanelLabel disabled={state === 'disabled'}>Label</PanelLabel>
-                <PanelDescription disabled={state === 'disabled'}>Description text</PanelDescription>
+                <PanelDescription disabled={state === 'disabled'}>
+                  Description text
+                </PanelDescription>
               </Panel>
             </StateFrame>
           ))}
@@ -29,7 +35,12 @@ export function PanelSection({ collection, index }: CollectionSectionProps) {
           </Panel>
         </fast-div>
         <fast-div className="gallery-wide-cell">
-          <Panel gamepadIndex={1} compact onClick={report(`${collection} compact panel`)} narrationText="Compact panel">
+          <Panel
+            gamepadIndex={1}
+            compact
+            onClick={report(`${collection} compact panel`)}
+            narrationText="Compact panel"
+          >
             <PanelLabel>Compact</PanelLabel>
           </Panel>
         </fast-div>
@@ -40,7 +51,11 @@ export function PanelSection({ collection, index }: CollectionSectionProps) {
           </Panel>
         </fast-div>
         <fast-div className="gallery-wide-cell">
-          <Panel gamepadIndex={2} shouldDisplayFocus={false} onClick={report(`${collection} panel without outline`)}>
+          <Panel
+            gamepadIndex={2}
+            shouldDisplayFocus={false}
+            onClick={report(`${collection} panel without outline`)}
+          >
             <PanelLabel>No focus outline</PanelLabel>
           </Panel>
         </fast-div>

@@ -30,7 +30,14 @@ const GAMEPAD_BUTTONS = [
   GamepadButton.UP,
   GamepadButton.L3,
 ];
-const KEYS = [KeyboardKey.ENTER, KeyboardKey.ESCAPE, KeyboardKey.TAB, KeyboardKey.KEY_A, KeyboardKey.UP, KeyboardKey.KEY_G];
+const KEYS = [
+  KeyboardKey.ENTER,
+  KeyboardKey.ESCAPE,
+  KeyboardKey.TAB,
+  KeyboardKey.KEY_A,
+  KeyboardKey.UP,
+  KeyboardKey.KEY_G,
+];
 
 export function TypographySection({ index }: { index: number }) {
   return (
@@ -45,7 +52,10 @@ export function TypographySection({ index }: { index: number }) {
       </fast-div>
       <Row title="colours">
         {COLORS.map((color) => (
-          <fast-div key={color} className={color === 'black' ? 'gallery-swatch gallery-swatch-light' : 'gallery-swatch'}>
+          <fast-div
+            key={color}
+            className={color === 'black' ? 'gallery-swatch gallery-swatch-light' : 'gallery-swatch'}
+          >
             <Typography color={color} variant="body">
               {color}
             </Typography>

@@ -28,7 +28,11 @@ it('shows every component of the library under both collections, and saves a pic
   await page.click('[data-testid="velmoras-destructive-button"]');
   await expect.poll(activity).toBe('velmoras destructive button');
   const focusedButton = () =>
-    page.evaluate(() => document.querySelector('.interactive.focused[data-testid$="-button"]')?.getAttribute('data-testid'));
+    page.evaluate(() =>
+      document
+        .querySelector('.interactive.focused[data-testid$="-button"]')
+        ?.getAttribute('data-testid'),
+    );
   await page.keyboard.press('ArrowDown');
   await expect.poll(focusedButton).toMatch(/^vanilla-/);
   const first = await focusedButton();
@@ -42,7 +46,8 @@ it('shows every component of the library under both collections, and saves a pic
 
   // Let the whole gallery grow into the page so one picture holds it.
   await page.addStyleTag({
-    content: 'html,body,#root,.gallery{height:auto!important;overflow:visible!important}.gallery-scroll{overflow:visible!important}',
+    content:
+      'html,body,#root,.gallery{height:auto!important;overflow:visible!important}.gallery-scroll{overflow:visible!important}',
   });
   await page.screenshot({ path: resolve(OUTPUT_DIR, 'gallery.png'), fullPage: true });
   expect(host.errors()).toEqual([]);

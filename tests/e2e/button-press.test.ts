@@ -6,8 +6,13 @@ import { openPage, type HostHandle } from './harness';
 const PAGE = '/tests/e2e/pages/button-press.html';
 const PRESS_RECORD = { 'test.buttonPress': { respawn: '[action]' } };
 const NARRATION = 'Respawn . button . ';
-const PRESS_SOUND = { kind: 'action', record: 'core.sound', action: 'play', args: ['Button.primary.pressed', 1, 1] };
-const RESPAWN = { kind: 'action', record: 'test.buttonPress', action: 'respawn' };
+const PRESS_SOUND = {
+  kind: 'action' as const,
+  record: 'core.sound',
+  action: 'play',
+  args: ['Button.primary.pressed', 1, 1],
+};
+const RESPAWN = { kind: 'action' as const, record: 'test.buttonPress', action: 'respawn' };
 
 async function open(inputType: number) {
   const opened = await openPage(PAGE, {
@@ -32,20 +37,40 @@ async function expectPressReachedHost(host: HostHandle) {
   await host.waitForLog(PRESS_SOUND);
   await host.waitForLog(RESPAWN);
   const log = await host.log();
-  expect(log.filter((entry) => entry.kind === 'action' && entry.record === 'test.buttonPress')).toHaveLength(1);
-  expect(log.filter((entry) => entry.kind === 'read').map((entry) => (entry as { text: string }).text)).toEqual([NARRATION]);
+  expect(
+    log.filter((entry) => entry.kind === 'action' && entry.record === 'test.buttonPress'),
+  ).toHaveLength(1);
+  expect(
+    log.filter((entry) => entry.kind === 'read').map((entry) => (entry as { text: string }).text),
+  ).toEqual([NARRATION]);
   expect(host.errors()).toEqual([]);
 }
 
 /** A standard gamepad stand-in behind navigator.getGamepads, pressed from the test. */
 async function installGamepad(page: Page) {
   await page.evaluate(() => {
-    const buttons = Array.from({ length: 17 }, () => ({ pressed: false, touched: false, value: 0 }));
-    const pad = { id: '0', index: 0, connected: true, mapping: 'standard', timestamp: 0, axes: [0, 0, 0, 0], buttons };
-    Object.defineProperty(navigator, 'getGamepads', { configurable: true, value: () => [pad, null, null, null] });
+    const buttons = Array.from({ length: 17 }, () => ({
+      pressed: false,
+      touched: false,
+      value: 0,
+    }));
+    const pad = {
+      id: '0',
+      index: 0,
+      connected: true,
+      mapping: 'standard',
+      timestamp: 0,
+      axes: [0, 0, 0, 0],
+      buttons,
+    };
+    Object.defineProperty(navigator, 'getGamepads', {
+      configurable: true,
+      value: () => [pad, null, null, null],
+    });
     const frames = (count: number) =>
       new Promise<void>((done) => {
-        const step = (left: number) => (left === 0 ? done() : requestAnimationFrame(() => step(left - 1)));
+        const step = (left: number) =>
+          left === 0 ? done() : requestAnimationFrame(() => step(left - 1));
         step(count);
       });
     (window as any).__pressGamepad = async (index: number) => {
@@ -90,8 +115,13 @@ describe('a button pressed', () => {
     await host.waitForLog({ kind: 'read', text: NARRATION });
     await page.click('[data-testid="respawn"]');
     await expectPressReachedHost(host);
-    const sounds = (await host.log()).filter((entry) => entry.kind === 'action' && entry.record === 'core.sound');
-    expect(sounds.map((entry) => (entry as { args: unknown[] }).args[0])).toEqual(['Button.primary.hovered', 'Button.primary.pressed']);
+    const sounds = (await host.log()).filter(
+      (entry) => entry.kind === 'action' && entry.record === 'core.sound',
+    );
+    expect(sounds.map((entry) => (entry as { args: unknown[] }).args[0])).toEqual([
+      'Button.primary.hovered',
+      'Button.primary.pressed',
+    ]);
   });
 
   it('by a tap, read when the finger came down, acting once despite the mouse events that follow a tap', async () => {
@@ -101,10 +131,16 @@ describe('a button pressed', () => {
     const session = await page.context().newCDPSession(page);
     await session.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
     await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
-    await expect.poll(() => page.getAttribute('[data-testid="respawn"]', 'class')).toContain('pressed');
+    await expect
+      .poll(() => page.getAttribute('[data-testid="respawn"]', 'class'))
+      .toContain('pressed');
     await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
     await expectPressReachedHost(host);
     await page.waitForTimeout(300);
-    expect((await host.log()).filter((entry) => entry.kind === 'action' && entry.record === 'test.buttonPress')).toHaveLength(1);
+    expect(
+      (await host.log()).filter(
+        (entry) => entry.kind === 'action' && entry.record === 'test.buttonPress',
+      ),
+    ).toHaveLength(1);
   });
 });

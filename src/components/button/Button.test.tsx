@@ -17,7 +17,9 @@ const label = (page: HTMLElement) => page.querySelector('.typography') as HTMLEl
 
 describe('Button narration', () => {
   it('reads the label, the word and an empty suffix after a final separator', () => {
-    const { reads, focus } = controlTestPage(<Button gamepadAlias="respawn">Respawn</Button>, { texts: TEXTS });
+    const { reads, focus } = controlTestPage(<Button gamepadAlias="respawn">Respawn</Button>, {
+      texts: TEXTS,
+    });
     focus('respawn');
     vi.advanceTimersByTime(200);
     expect(reads).toEqual(['Respawn . button . ']);
@@ -50,13 +52,21 @@ describe('Button sounds', () => {
       fire(outer(page), 'mouseenter');
       fire(outer(page), 'click');
       focus('b');
-      expect(sounds).toEqual([`Button.${variant}.hovered`, `Button.${variant}.pressed`, `Button.${variant}.focused`]);
+      expect(sounds).toEqual([
+        `Button.${variant}.hovered`,
+        `Button.${variant}.pressed`,
+        `Button.${variant}.focused`,
+      ]);
     },
   );
 
   it('registers the three pressed events of the button module when it is loaded', () => {
     expect(Object.keys(registeredSoundDefinitions())).toEqual(
-      expect.arrayContaining(['Button.primary.pressed', 'Button.secondary.pressed', 'Button.destructive.pressed']),
+      expect.arrayContaining([
+        'Button.primary.pressed',
+        'Button.secondary.pressed',
+        'Button.destructive.pressed',
+      ]),
     );
     expect(registeredSoundDefinitions()['Button.hero.pressed']).toBeUndefined();
   });
@@ -71,7 +81,9 @@ describe('Button look', () => {
       </Button>,
     );
     expect(outer(page).className).toContain('vanilla-primary-shadow-interactive');
-    expect(label(page).className).toBe('typography typography-primaryButton typography-shadow typography-white-space-nowrap');
+    expect(label(page).className).toBe(
+      'typography typography-primaryButton typography-shadow typography-white-space-nowrap',
+    );
     flushSyncUpdate(() => disabled.set(true));
     expect(label(page).className).not.toContain('typography-shadow');
   });

@@ -27,21 +27,20 @@ registerSoundDefinitions(BUTTON_SOUND_DEFINITIONS);
 /** The face of every button is this high (rem). */
 export const BUTTON_HEIGHT_REM = 4;
 
-export interface ButtonProps
-  extends Pick<
-    ElevatedPressableProps,
-    | 'delayedClick'
-    | 'horizontal'
-    | 'autofocus'
-    | 'gamepadAlias'
-    | 'disableScrollIntoView'
-    | 'inputLegend'
-    | 'onFocusChanged'
-    | 'data-testid'
-    | 'soundEffectPressed'
-    | 'soundEffectHovered'
-    | 'soundEffectFocused'
-  > {
+export interface ButtonProps extends Pick<
+  ElevatedPressableProps,
+  | 'delayedClick'
+  | 'horizontal'
+  | 'autofocus'
+  | 'gamepadAlias'
+  | 'disableScrollIntoView'
+  | 'inputLegend'
+  | 'onFocusChanged'
+  | 'data-testid'
+  | 'soundEffectPressed'
+  | 'soundEffectHovered'
+  | 'soundEffectFocused'
+> {
   /** The label: a text or a text facet. */
   children?: ReactNode | Facet<string>;
   variant?: ButtonVariant;
@@ -81,8 +80,16 @@ export function Button({
   const label = disabledTextOverride ?? children;
   const narrationText = useButtonNarration(narrationPrefix ?? labelText(label), narrationSuffix);
   const disabledFacet = facetWrap(disabled);
-  const shadow = facetMap((value) => buttonTextShadow(variant, value === true), [variant], [disabledFacet]);
-  const sounds = buttonSounds(variant, { soundEffectPressed, soundEffectHovered, soundEffectFocused });
+  const shadow = facetMap(
+    (value) => buttonTextShadow(variant, value === true),
+    [variant],
+    [disabledFacet],
+  );
+  const sounds = buttonSounds(variant, {
+    soundEffectPressed,
+    soundEffectHovered,
+    soundEffectFocused,
+  });
   return (
     <ElevatedPressable
       {...passedOn}
@@ -100,7 +107,13 @@ export function Button({
     >
       <fast-div className="button-label">
         {imgSrc === undefined ? null : (
-          <Image className="button-icon" src={imgSrc} filtering="point" width="2.4rem" height="2.4rem" />
+          <Image
+            className="button-icon"
+            src={imgSrc}
+            filtering="point"
+            width="2.4rem"
+            height="2.4rem"
+          />
         )}
         <fast-div className={linebreak ? 'button-text button-text-wrapping' : 'button-text'}>
           <Typography
@@ -132,8 +145,14 @@ function labelText(label: ButtonProps['children']): FacetProp<string> {
 function useButtonNarration(prefix: FacetProp<string>, suffix: FacetProp<string>): Facet<string> {
   const { t } = useTranslator('Button');
   const buttonWord = t('.button');
-  const prefixFacet = useMemo(() => (isFacet<string>(prefix) ? prefix : createStaticFacet(prefix)), [prefix]);
-  const suffixFacet = useMemo(() => (isFacet<string>(suffix) ? suffix : createStaticFacet(suffix)), [suffix]);
+  const prefixFacet = useMemo(
+    () => (isFacet<string>(prefix) ? prefix : createStaticFacet(prefix)),
+    [prefix],
+  );
+  const suffixFacet = useMemo(
+    () => (isFacet<string>(suffix) ? suffix : createStaticFacet(suffix)),
+    [suffix],
+  );
   return facetMap(
     (prefixText, suffixText) => buttonNarrationText(prefixText ?? '', buttonWord, suffixText ?? ''),
     [buttonWord],

@@ -35,7 +35,11 @@ describe('ElevatedPressable', () => {
 
   it.each([
     ['sinks while pressed when elevated', { isElevated: true }, true],
-    ['stays raised with shouldNotDepressWhenPressed', { isElevated: true, shouldNotDepressWhenPressed: true }, false],
+    [
+      'stays raised with shouldNotDepressWhenPressed',
+      { isElevated: true, shouldNotDepressWhenPressed: true },
+      false,
+    ],
     ['never moves when not elevated', { isElevated: false }, false],
   ])('%s', (_name, look, sinks) => {
     const { page } = controlTestPage(<ElevatedPressable variant="secondary" {...look} />);
@@ -46,7 +50,9 @@ describe('ElevatedPressable', () => {
   });
 
   it('puts the focus marker on the root while focused, so the outline inside shows', () => {
-    const { page, focus } = controlTestPage(<ElevatedPressable variant="primary" gamepadAlias="p" />);
+    const { page, focus } = controlTestPage(
+      <ElevatedPressable variant="primary" gamepadAlias="p" />,
+    );
     focus('p');
     expect(classes(outer(page))).toEqual(expect.arrayContaining(['focused', 'focus-marker']));
   });
@@ -57,7 +63,9 @@ describe('ElevatedPressable', () => {
     expect(page.querySelectorAll('.focus-outline, .edge-effect')).toHaveLength(3);
     flushSyncUpdate(() => disabled.set(true));
     expect(page.querySelectorAll('.focus-outline, .edge-effect')).toHaveLength(0);
-    expect(classes(outer(page))).toEqual(expect.arrayContaining(['disabled', 'interactive-disabled']));
+    expect(classes(outer(page))).toEqual(
+      expect.arrayContaining(['disabled', 'interactive-disabled']),
+    );
   });
 
   it('gives a button its own elevated classes and a 4rem face', () => {

@@ -6,28 +6,27 @@ import { Pressable, type PressableProps } from './Pressable';
 import { CONTENT_CLASS_NAME, elevatedPressableClasses } from './elevatedPressableClasses';
 import './ElevatedPressable.css';
 
-export interface ElevatedPressableProps
-  extends Pick<
-    PressableProps,
-    | 'autofocus'
-    | 'disabled'
-    | 'disableScrollIntoView'
-    | 'data-testid'
-    | 'delayedClick'
-    | 'gamepadAlias'
-    | 'gamepadIndex'
-    | 'inputLegend'
-    | 'onClick'
-    | 'onFocusChanged'
-    | 'onHoverChanged'
-    | 'soundEffectFocused'
-    | 'soundEffectHovered'
-    | 'soundEffectPressed'
-    | 'pressDuration'
-    | 'narrationText'
-    | 'getNarrationText'
-    | 'narrationId'
-  > {
+export interface ElevatedPressableProps extends Pick<
+  PressableProps,
+  | 'autofocus'
+  | 'disabled'
+  | 'disableScrollIntoView'
+  | 'data-testid'
+  | 'delayedClick'
+  | 'gamepadAlias'
+  | 'gamepadIndex'
+  | 'inputLegend'
+  | 'onClick'
+  | 'onFocusChanged'
+  | 'onHoverChanged'
+  | 'soundEffectFocused'
+  | 'soundEffectHovered'
+  | 'soundEffectPressed'
+  | 'pressDuration'
+  | 'narrationText'
+  | 'getNarrationText'
+  | 'narrationId'
+> {
   children?: ReactNode;
   /** The colour role of the block. */
   variant: ColorRole;
@@ -71,10 +70,20 @@ export function ElevatedPressable({
     classNameElevatedAndPressed,
   });
   return (
-    <Pressable {...pressable} disabled={disabled} className={classes.outer} classNamePressed={classes.outerPressed}>
+    <Pressable
+      {...pressable}
+      disabled={disabled}
+      className={classes.outer}
+      classNamePressed={classes.outerPressed}
+    >
       <FocusOutline role={variant} disabled={disabled} />
-      <fast-div className={classes.face} style={height === undefined ? undefined : { height: `${height}rem` }}>
-        {classes.hasTexture ? null : <EdgeEffect role={variant} effect={reflection} disabled={disabled} />}
+      <fast-div
+        className={classes.face}
+        style={height === undefined ? undefined : { height: `${height}rem` }}
+      >
+        {classes.hasTexture ? null : (
+          <EdgeEffect role={variant} effect={reflection} disabled={disabled} />
+        )}
         <fast-div className={CONTENT_CLASS_NAME}>{children}</fast-div>
       </fast-div>
     </Pressable>

@@ -41,12 +41,17 @@ export type PressableProps = Pick<
 /** A flat pressable box; while focused it carries the focus marker, so outlines inside it show. */
 export function Pressable({ className, classNameFocused, ...rest }: PressableProps) {
   const rootClassName = useMemo(() => withClass(PRESSABLE_CLASS_NAME, className), [className]);
-  const focusedClassName = useMemo(() => withClass(FOCUS_MARKER_CLASS_NAME, classNameFocused), [classNameFocused]);
+  const focusedClassName = useMemo(
+    () => withClass(FOCUS_MARKER_CLASS_NAME, classNameFocused),
+    [classNameFocused],
+  );
   return <Interactive {...rest} className={rootClassName} classNameFocused={focusedClassName} />;
 }
 
 // Internal
 
 function withClass(own: string, extra: FacetProp<string | undefined>): FacetProp<string> {
-  return isFacet(extra) ? mapFacetsLightweight([extra], (value) => classNames(own, value)) : classNames(own, extra);
+  return isFacet(extra)
+    ? mapFacetsLightweight([extra], (value) => classNames(own, value))
+    : classNames(own, extra);
 }

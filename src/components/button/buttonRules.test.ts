@@ -11,7 +11,9 @@ import {
 describe('button narration', () => {
   it('joins prefix, the word and suffix, leaving the last separator when the suffix is empty', () => {
     expect(buttonNarrationText('Respawn', 'button', '')).toBe('Respawn . button . ');
-    expect(buttonNarrationText('Create', 'button', 'Opens a new world')).toBe('Create . button . Opens a new world');
+    expect(buttonNarrationText('Create', 'button', 'Opens a new world')).toBe(
+      'Create . button . Opens a new world',
+    );
   });
 });
 

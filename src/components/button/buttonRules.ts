@@ -6,7 +6,8 @@ import type { TypographyVariant } from '../typographyStyles';
 export type ButtonVariant = 'primary' | 'secondary' | 'destructive' | 'hero' | ColorRole;
 
 /** A hero button wears the primary colours. */
-export const buttonRole = (variant: ButtonVariant): ColorRole => (variant === 'hero' ? 'primary' : variant);
+export const buttonRole = (variant: ButtonVariant): ColorRole =>
+  variant === 'hero' ? 'primary' : variant;
 
 /** Primary and secondary share the small label; destructive has its shadowless one; the rest the large one. */
 export function buttonTextVariant(variant: ButtonVariant): TypographyVariant {
@@ -29,7 +30,10 @@ export interface ButtonSounds {
 }
 
 /** The variant is used as given: a hero button asks for the hero sounds, which are not defined. */
-export function buttonSounds(variant: ButtonVariant, given: Partial<ButtonSounds> = {}): ButtonSounds {
+export function buttonSounds(
+  variant: ButtonVariant,
+  given: Partial<ButtonSounds> = {},
+): ButtonSounds {
   return {
     soundEffectPressed: given.soundEffectPressed ?? `Button.${variant}.pressed`,
     soundEffectHovered: given.soundEffectHovered ?? `Button.${variant}.hovered`,

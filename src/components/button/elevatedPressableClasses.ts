@@ -27,7 +27,10 @@ export interface ElevatedPressableClasses {
 }
 
 /** Which token classes make the raised block of a role. */
-export function elevatedPressableClasses(tokens: SemanticTokens, look: ElevatedPressableLook): ElevatedPressableClasses {
+export function elevatedPressableClasses(
+  tokens: SemanticTokens,
+  look: ElevatedPressableLook,
+): ElevatedPressableClasses {
   const role = tokens.color[look.variant];
   const texture = tokens.component.pressable.texture[look.variant].interactive;
   const isElevated = look.isElevated ?? false;
@@ -41,7 +44,12 @@ export function elevatedPressableClasses(tokens: SemanticTokens, look: ElevatedP
       isElevated && look.shouldNotDepressWhenPressed !== true
         ? (look.classNameElevatedAndPressed ?? ELEVATED_AND_PRESSED_CLASS_NAME)
         : undefined,
-    face: classNames(FACE_CLASS_NAME, look.className, !texture && role.background.interactive, role.text.interactive),
+    face: classNames(
+      FACE_CLASS_NAME,
+      look.className,
+      !texture && role.background.interactive,
+      role.text.interactive,
+    ),
     hasTexture: texture !== undefined,
   };
 }

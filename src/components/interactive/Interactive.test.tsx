@@ -56,7 +56,15 @@ describe('state classes', () => {
     fire(element, 'mouseup');
     fire(element, 'mouseleave');
     flushSyncUpdate(() => disabled.set(true));
-    expect(classes(element)).toEqual(['interactive', 'tile', 'focused', 'is-focused', 'disabled', 'interactive-disabled', 'is-disabled']);
+    expect(classes(element)).toEqual([
+      'interactive',
+      'tile',
+      'focused',
+      'is-focused',
+      'disabled',
+      'interactive-disabled',
+      'is-disabled',
+    ]);
     expect(renders).toBe(rendered);
   });
 });
@@ -78,7 +86,9 @@ describe('activation', () => {
   it('taps with touch: pressed between start and end, one click, and the engine click after it ignored', () => {
     const onClick = vi.fn();
     const onPressChanged = vi.fn();
-    const { page } = controlTestPage(<Interactive onClick={onClick} onPressChanged={onPressChanged} />);
+    const { page } = controlTestPage(
+      <Interactive onClick={onClick} onPressChanged={onPressChanged} />,
+    );
     const element = root(page);
     fireTouch(element, 'touchstart', 5, 5);
     expect(classes(element)).toContain('pressed');
@@ -128,7 +138,9 @@ describe('activation', () => {
     fireTouch(element, 'touchend');
     focus('item');
     press(GamepadButton.A);
-    expect([onClick, onMouseDown, onHoverChanged].map((spy) => spy.mock.calls.length)).toEqual([0, 0, 0]);
+    expect([onClick, onMouseDown, onHoverChanged].map((spy) => spy.mock.calls.length)).toEqual([
+      0, 0, 0,
+    ]);
     expect(sounds).toEqual([]);
     expect(classes(element)).not.toContain('hovered');
 
@@ -206,7 +218,11 @@ describe('narration', () => {
       <>
         <Interactive gamepadAlias="seed" narrationText={text} />
         <Interactive gamepadAlias="silent" narrationText={false} />
-        <Interactive gamepadAlias="by-id" narrationId="dynamic" getNarrationText={() => 'Worked out when read'} />
+        <Interactive
+          gamepadAlias="by-id"
+          narrationId="dynamic"
+          getNarrationText={() => 'Worked out when read'}
+        />
       </>,
     );
     focus('seed');
@@ -259,9 +275,12 @@ describe('narration under the pointer', () => {
   });
 
   it('reads once when hovering also focuses', () => {
-    const { page, reads } = controlTestPage(<Interactive gamepadAlias="item" narrationText="Once" />, {
-      isHoverSameAsFocus: true,
-    });
+    const { page, reads } = controlTestPage(
+      <Interactive gamepadAlias="item" narrationText="Once" />,
+      {
+        isHoverSameAsFocus: true,
+      },
+    );
     fire(root(page), 'mouseenter');
     vi.advanceTimersByTime(1000);
     expect(reads).toEqual(['Once']);
@@ -299,7 +318,13 @@ describe('Maybe form', () => {
     const interactive = createFacet({ initialValue: false });
     const onClick = vi.fn();
     const { page } = controlTestPage(
-      <MaybeInteractive isInteractive={interactive} className="box" classNameDisabled="dim" disabled onClick={onClick}>
+      <MaybeInteractive
+        isInteractive={interactive}
+        className="box"
+        classNameDisabled="dim"
+        disabled
+        onClick={onClick}
+      >
         {createFacet({ initialValue: 'text' })}
       </MaybeInteractive>,
     );
@@ -309,6 +334,12 @@ describe('Maybe form', () => {
     expect(onClick).not.toHaveBeenCalled();
 
     flushSyncUpdate(() => interactive.set(true));
-    expect(classes(root(page))).toEqual(['interactive', 'box', 'disabled', 'interactive-disabled', 'dim']);
+    expect(classes(root(page))).toEqual([
+      'interactive',
+      'box',
+      'disabled',
+      'interactive-disabled',
+      'dim',
+    ]);
   });
 });

@@ -22,7 +22,11 @@ import type { FastStyle } from '../../runtime/tree';
 import { useComposedClassName } from '../composedClassName';
 import { assignRef } from './assignRef';
 import { useFocusableChildSignal } from './focusableChildSignal';
-import { createInteractionModel, type ActivationSource, type InteractionModel } from './interactionModel';
+import {
+  createInteractionModel,
+  type ActivationSource,
+  type InteractionModel,
+} from './interactionModel';
 import { interactiveClassName } from './interactiveClassName';
 import { useInteractiveNarration, type InteractiveNarration } from './useInteractiveNarration';
 import './Interactive.css';
@@ -78,7 +82,11 @@ export interface InteractiveProps {
 
 /** The primitive under every focusable or clickable control. */
 export function Interactive(props: InteractiveProps) {
-  return props.nonFocusable ? <PointerOnlyInteractive {...props} /> : <FocusableInteractive {...props} />;
+  return props.nonFocusable ? (
+    <PointerOnlyInteractive {...props} />
+  ) : (
+    <FocusableInteractive {...props} />
+  );
 }
 
 // Internal
@@ -204,7 +212,18 @@ function useInteractionCore(props: InteractiveProps): InteractionCore {
   );
   const confirm = useCallback(() => model.confirm(), [model]);
   return useMemo(
-    () => ({ model, disabled, latest, rootRef, setRoot, confirm, playSound, narration, focusControl, focused }),
+    () => ({
+      model,
+      disabled,
+      latest,
+      rootRef,
+      setRoot,
+      confirm,
+      playSound,
+      narration,
+      focusControl,
+      focused,
+    }),
     [model, disabled, setRoot, confirm, playSound, narration],
   );
 }
@@ -270,7 +289,17 @@ function InteractiveRoot({
       model.pressed,
       core.disabled,
     ] as const,
-    (className, classNameFocused, classNameHovered, classNamePressed, classNameDisabled, focused, hovered, pressed, disabled) =>
+    (
+      className,
+      classNameFocused,
+      classNameHovered,
+      classNamePressed,
+      classNameDisabled,
+      focused,
+      hovered,
+      pressed,
+      disabled,
+    ) =>
       interactiveClassName(
         { className, classNameFocused, classNameHovered, classNamePressed, classNameDisabled },
         { focused, hovered, pressed, disabled: disabled === true },
@@ -308,7 +337,13 @@ function InteractiveRoot({
 
   const Tag = props.tag === 'span' ? 'fast-span' : 'fast-div';
   return (
-    <Tag ref={core.setRoot} className={className} style={props.style} data-testid={props['data-testid']} {...handlers}>
+    <Tag
+      ref={core.setRoot}
+      className={className}
+      style={props.style}
+      data-testid={props['data-testid']}
+      {...handlers}
+    >
       {props.children}
     </Tag>
   );

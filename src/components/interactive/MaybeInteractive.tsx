@@ -23,7 +23,11 @@ export function MaybeInteractive({ isInteractive, children, ...rest }: MaybeInte
   const content = isFacet(children) ? <fast-text text={children} /> : (children as ReactNode);
   if (interactive) {
     return (
-      <Interactive {...rest} onClick={rest.onClick ?? doNothing} inputLegend={rest.inputLegend ?? false}>
+      <Interactive
+        {...rest}
+        onClick={rest.onClick ?? doNothing}
+        inputLegend={rest.inputLegend ?? false}
+      >
         {content}
       </Interactive>
     );
@@ -47,9 +51,13 @@ function PlainElement({
 }: Omit<InteractiveProps, 'children'> & { children?: ReactNode }) {
   const composed = useComposedClassName(
     [className, classNameDisabled, disabled] as const,
-    (className, classNameDisabled, disabled) => plainClassName(className, classNameDisabled, disabled === true),
+    (className, classNameDisabled, disabled) =>
+      plainClassName(className, classNameDisabled, disabled === true),
   );
-  const setRoot = useCallback((element: HTMLElement | null) => assignRef(innerRef, element), [innerRef]);
+  const setRoot = useCallback(
+    (element: HTMLElement | null) => assignRef(innerRef, element),
+    [innerRef],
+  );
   const Tag = tag === 'span' ? 'fast-span' : 'fast-div';
   return (
     <Tag ref={setRoot} className={composed} style={style} data-testid={testId}>

@@ -7,7 +7,11 @@ import {
   type FocusId,
 } from '../../runtime/focus';
 import { GamepadButton } from '../../runtime/input';
-import { defaultLocaleContextValue, localeContext, type LocaleContextValue } from '../../runtime/locale';
+import {
+  defaultLocaleContextValue,
+  localeContext,
+  type LocaleContextValue,
+} from '../../runtime/locale';
 import { createNarrator, NarrationContext, type NarrationResult } from '../../runtime/narration';
 import { soundDriverContext, type SoundDriver } from '../../runtime/sound';
 import { flushSyncUpdate, render } from '../../runtime/tree';
@@ -29,7 +33,10 @@ export function controlTestPage(element: ReactNode, options: ControlTestPageOpti
   document.body.append(page);
 
   const reads: string[] = [];
-  const narrator = createNarrator(() => ({ read: (text) => void reads.push(text), clear: () => {} }));
+  const narrator = createNarrator(() => ({
+    read: (text) => void reads.push(text),
+    clear: () => {},
+  }));
   const narration: NarrationResult = {
     narrationTree: narrator.narrationTree,
     readById: narrator.readById,
@@ -49,7 +56,10 @@ export function controlTestPage(element: ReactNode, options: ControlTestPageOpti
     ...defaultLocaleContextValue,
     translate: (key: string) => texts[key] ?? key,
   };
-  const settings = createNavigationSettings({ navigationDisabled: false, isHoverSameAsFocus: options.isHoverSameAsFocus });
+  const settings = createNavigationSettings({
+    navigationDisabled: false,
+    isHoverSameAsFocus: options.isHoverSameAsFocus,
+  });
   const adapter = createLegacyAdapter(settings);
 
   const show = (content: ReactNode) =>
@@ -58,7 +68,9 @@ export function controlTestPage(element: ReactNode, options: ControlTestPageOpti
         <localeContext.Provider value={locale}>
           <NarrationContext.Provider value={narration}>
             <soundDriverContext.Provider value={soundDriver}>
-              <FocusNavigationContext.Provider value={adapter.navigation}>{content}</FocusNavigationContext.Provider>
+              <FocusNavigationContext.Provider value={adapter.navigation}>
+                {content}
+              </FocusNavigationContext.Provider>
             </soundDriverContext.Provider>
           </NarrationContext.Provider>
         </localeContext.Provider>
@@ -80,18 +92,28 @@ export function controlTestPage(element: ReactNode, options: ControlTestPageOpti
       return record?.type === 'focusable' ? record.alias : undefined;
     },
     focus: (id: FocusId) => flushSyncUpdate(() => adapter.navigation.requestFocus(id)),
-    press: (button: GamepadButton = GamepadButton.A) => flushSyncUpdate(() => adapter.navigator.handleButton(button)),
+    press: (button: GamepadButton = GamepadButton.A) =>
+      flushSyncUpdate(() => adapter.navigator.handleButton(button)),
     unmount: () => render(null, page),
   };
 }
 
 /** Dispatches an engine event on an element, as the UI engine would. */
 export function fire(element: Element, type: string, init: MouseEventInit = {}) {
-  flushSyncUpdate(() => element.dispatchEvent(new MouseEvent(type, { bubbles: true, cancelable: true, ...init })));
+  flushSyncUpdate(() =>
+    element.dispatchEvent(new MouseEvent(type, { bubbles: true, cancelable: true, ...init })),
+  );
 }
 
-export function fireTouch(element: Element, type: 'touchstart' | 'touchmove' | 'touchend', x = 0, y = 0) {
-  const event = new Event(type, { bubbles: true, cancelable: true }) as Event & { changedTouches: unknown };
+export function fireTouch(
+  element: Element,
+  type: 'touchstart' | 'touchmove' | 'touchend',
+  x = 0,
+  y = 0,
+) {
+  const event = new Event(type, { bubbles: true, cancelable: true }) as Event & {
+    changedTouches: unknown;
+  };
   Object.defineProperty(event, 'changedTouches', { value: [{ clientX: x, clientY: y }] });
   flushSyncUpdate(() => element.dispatchEvent(event));
 }

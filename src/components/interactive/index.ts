@@ -11,11 +11,7 @@ export {
   plainClassName,
 } from './interactiveClassName';
 export type { InteractiveStateClasses, InteractiveStates } from './interactiveClassName';
-export {
-  DEFAULT_PRESS_DURATION_MS,
-  TAP_SLOP_PX,
-  createInteractionModel,
-} from './interactionModel';
+export { DEFAULT_PRESS_DURATION_MS, TAP_SLOP_PX, createInteractionModel } from './interactionModel';
 export type {
   ActivationSource,
   InteractionCallbacks,

@@ -25,7 +25,9 @@ function manualTime() {
   const advance = (ms: number) => {
     const until = now + ms;
     for (;;) {
-      const due = [...pending.entries()].filter(([, timer]) => timer.at <= until).sort((a, b) => a[1].at - b[1].at)[0];
+      const due = [...pending.entries()]
+        .filter(([, timer]) => timer.at <= until)
+        .sort((a, b) => a[1].at - b[1].at)[0];
       if (!due) break;
       pending.delete(due[0]);
       now = due[1].at;
@@ -33,7 +35,12 @@ function manualTime() {
     }
     now = until;
   };
-  const restore = setFrameClock({ requestFrame: () => 0, cancelFrame: () => {}, now: () => now, wallNow: () => now });
+  const restore = setFrameClock({
+    requestFrame: () => 0,
+    cancelFrame: () => {},
+    now: () => now,
+    wallNow: () => now,
+  });
   return { timers, advance, restore };
 }
 
@@ -129,7 +136,13 @@ describe('a disabled control', () => {
     model.click();
     disable();
     advance(DEFAULT_PRESS_DURATION_MS * 2);
-    expect(events).toEqual(['hover:true', 'sound:pointer', 'press:true', 'press:false', 'hover:false']);
+    expect(events).toEqual([
+      'hover:true',
+      'sound:pointer',
+      'press:true',
+      'press:false',
+      'hover:false',
+    ]);
   });
 });
 
@@ -152,7 +165,14 @@ describe('gamepad confirm', () => {
     advance(DEFAULT_PRESS_DURATION_MS - 1);
     expect(model.pressed.get()).toBe(true);
     advance(1);
-    expect(events).toEqual(['sound:gamepad', 'press:true', 'click:gamepad', 'sound:gamepad', 'click:gamepad', 'press:false']);
+    expect(events).toEqual([
+      'sound:gamepad',
+      'press:true',
+      'click:gamepad',
+      'sound:gamepad',
+      'click:gamepad',
+      'press:false',
+    ]);
   });
 });
 
@@ -233,7 +253,16 @@ describe('touch', () => {
     advance(50);
     model.touchEnd();
     advance(200);
-    expect(events).toEqual(['touch', 'press:true', 'sound:touch', 'click:touch', 'press:false', 'touch', 'sound:touch', 'click:touch']);
+    expect(events).toEqual([
+      'touch',
+      'press:true',
+      'sound:touch',
+      'click:touch',
+      'press:false',
+      'touch',
+      'sound:touch',
+      'click:touch',
+    ]);
   });
 
   it('drops a cancelled touch', () => {
@@ -257,7 +286,10 @@ describe('touch', () => {
     advance(TOUCH_MOUSE_ECHO_MS);
     model.mouseEnter();
     model.click();
-    expect(events.filter((event) => event.startsWith('click'))).toEqual(['click:touch', 'click:pointer']);
+    expect(events.filter((event) => event.startsWith('click'))).toEqual([
+      'click:touch',
+      'click:pointer',
+    ]);
   });
 });
 

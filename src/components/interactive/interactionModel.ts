@@ -88,7 +88,8 @@ export function createInteractionModel(
     pressed.set(value);
     callbacks.onPressChanged(value);
   };
-  const pressDuration = () => Math.max(0, callbacks.timing().pressDuration ?? DEFAULT_PRESS_DURATION_MS);
+  const pressDuration = () =>
+    Math.max(0, callbacks.timing().pressDuration ?? DEFAULT_PRESS_DURATION_MS);
   // Touch screens follow a tap with mouse events of their own; those are the tap, not a mouse.
   const isTouchEcho = () => frameClock().now() - lastTouchAt < TOUCH_MOUSE_ECHO_MS;
 

@@ -25,7 +25,10 @@ export interface InteractiveStateClasses {
  * The root's classes for a set of states: the state class of each state that holds (so token
  * classes inside follow it) and the caller's class for that state.
  */
-export function interactiveClassName(classes: InteractiveStateClasses, states: InteractiveStates): string {
+export function interactiveClassName(
+  classes: InteractiveStateClasses,
+  states: InteractiveStates,
+): string {
   return classNames(
     INTERACTIVE_CLASS_NAME,
     classes.className,
@@ -42,7 +45,11 @@ export function interactiveClassName(classes: InteractiveStateClasses, states: I
 }
 
 /** The plain element of the `Maybe` form looks as a disabled control would. */
-export function plainClassName(className: string | undefined, classNameDisabled: string | undefined, disabled: boolean): string {
+export function plainClassName(
+  className: string | undefined,
+  classNameDisabled: string | undefined,
+  disabled: boolean,
+): string {
   return classNames(
     className,
     disabled && MODIFIER_CLASS_NAMES.disabled,

@@ -1,5 +1,12 @@
 import { useCallback, useRef } from 'react';
-import { facetLayoutEffect, facetWrap, isFacet, NO_VALUE, type Facet, type FacetProp } from '../../runtime/facet';
+import {
+  facetLayoutEffect,
+  facetWrap,
+  isFacet,
+  NO_VALUE,
+  type Facet,
+  type FacetProp,
+} from '../../runtime/facet';
 import { useNarrateById, useNarrationRegistration } from '../../runtime/narration';
 
 export interface InteractiveNarrationOptions {
@@ -26,13 +33,15 @@ export function useInteractiveNarration({
   const { narrationPutNode, narrationPutNodeWithIdAndCallback } = useNarrationRegistration();
   const { narrateById, preventNarrateById } = useNarrateById();
   const hasText = narrationText !== false && narrationText !== undefined && narrationText !== null;
-  const byId = !hasText && getNarrationText !== undefined && narrationId !== undefined && narrationId !== '';
+  const byId =
+    !hasText && getNarrationText !== undefined && narrationId !== undefined && narrationId !== '';
   const textFacet = facetWrap<string | false | undefined>(hasText ? narrationText : undefined);
   const getText = useRef(getNarrationText);
   getText.current = getNarrationText;
 
   const register = useCallback((): string | undefined => {
-    if (byId) return narrationPutNodeWithIdAndCallback(narrationId!, () => getText.current?.() ?? '');
+    if (byId)
+      return narrationPutNodeWithIdAndCallback(narrationId!, () => getText.current?.() ?? '');
     if (!hasText) return undefined;
     const text = currentText(textFacet);
     return text === undefined ? undefined : narrationPutNode(text);

@@ -16,7 +16,11 @@ describe('Panel', () => {
     ['clickable but disabled', { onClick: () => {}, disabled: true }, false],
     ['focusable at an index, without a click', { focusable: true, gamepadIndex: 0 }, true],
     ['focusable without an index', { focusable: true }, false],
-    ['focusable with its narration withheld', { focusable: true, gamepadIndex: 0, narrationText: null }, false],
+    [
+      'focusable with its narration withheld',
+      { focusable: true, gamepadIndex: 0, narrationText: null },
+      false,
+    ],
   ])('%s → interactive %s', (_name, props, interactive) => {
     const { page } = controlTestPage(<Panel gamepadAlias="panel" {...props} />);
     expect(classes(page).includes('interactive')).toBe(interactive);
@@ -37,7 +41,12 @@ describe('Panel', () => {
     const onClick = vi.fn();
     const { page } = controlTestPage(<Panel onClick={onClick} disabled={disabled} />);
     flushSyncUpdate(() => disabled.set(true));
-    expect(classes(page)).toEqual(['panel', 'vanilla-neutral-background', 'disabled', 'interactive-disabled']);
+    expect(classes(page)).toEqual([
+      'panel',
+      'vanilla-neutral-background',
+      'disabled',
+      'interactive-disabled',
+    ]);
     fire(root(page), 'click');
     flushSyncUpdate(() => disabled.set(false));
     expect(classes(page)).toEqual(['interactive', 'panel', 'vanilla-neutral-background']);
@@ -71,6 +80,11 @@ describe('Panel', () => {
     );
     expect(Array.from(root(page).children, (child) => child.tagName)).toEqual(['SPAN']);
     flushSyncUpdate(() => transparent.set(true));
-    expect(classes(page)).toEqual(['panel', 'panel-transparent', 'panel-compact', 'vanilla-neutral-background']);
+    expect(classes(page)).toEqual([
+      'panel',
+      'panel-transparent',
+      'panel-compact',
+      'vanilla-neutral-background',
+    ]);
   });
 });

@@ -9,8 +9,10 @@ import { Spacing } from '../Spacing';
 import { isPanelInteractive } from './panelInteractivity';
 import './Panel.css';
 
-export interface PanelProps
-  extends Omit<InteractiveProps, 'children' | 'className' | 'narrationText' | 'inputLegend' | 'disabled'> {
+export interface PanelProps extends Omit<
+  InteractiveProps,
+  'children' | 'className' | 'narrationText' | 'inputLegend' | 'disabled'
+> {
   children?: ReactNode;
   isTransparent?: FacetProp<boolean | undefined>;
   /** No bevel and no gaps above and below the content. */
@@ -44,12 +46,23 @@ export function Panel({
   const texture = tokens.component.panel.texture[role].base;
   const surface = texture ?? tokens.color[role].background.base;
   const className = useComposedClassName([isTransparent] as const, (transparent) =>
-    classNames('panel', transparent === true && 'panel-transparent', compact && 'panel-compact', surface),
+    classNames(
+      'panel',
+      transparent === true && 'panel-transparent',
+      compact && 'panel-compact',
+      surface,
+    ),
   );
   const hasOnClick = onClick !== undefined;
   const isInteractive = facetMap(
     (value) =>
-      isPanelInteractive({ hasOnClick, disabled: value === true, focusable, gamepadIndex, narrationText }),
+      isPanelInteractive({
+        hasOnClick,
+        disabled: value === true,
+        focusable,
+        gamepadIndex,
+        narrationText,
+      }),
     [hasOnClick, focusable, gamepadIndex, narrationText],
     [facetWrap(disabled)],
   );
@@ -67,7 +80,9 @@ export function Panel({
     >
       {shouldDisplayFocus ? <FocusOutline role={role} interactive={false} /> : null}
       <SemanticRoleProvider role={role}>
-        {compact || texture ? null : <EdgeEffect effect="bevel" interactive={false} left={false} right={false} />}
+        {compact || texture ? null : (
+          <EdgeEffect effect="bevel" interactive={false} left={false} right={false} />
+        )}
         {compact ? null : <Spacing size={3} />}
         {children}
         {compact ? null : <Spacing size={3} />}
