@@ -10,11 +10,11 @@ async function open() {
     location: '/screen',
     records: { 'core.input': { ...inputFixture, currentInputType: GAMEPAD_INPUT_METHOD } },
   });
-  await opened.page.waitForSelector('[data-testid="open-outer"].focused');
+  await opened.page.waitForSelector('[data-testid="open-outer"].control-focused');
   return opened;
 }
 
-const focused = (page: Page) => page.getAttribute('.focused', 'data-testid');
+const focused = (page: Page) => page.getAttribute('.control-focused', 'data-testid');
 const events = (page: Page) => page.evaluate(() => (window as any).__modal.events as string[]);
 const legendLeft = (page: Page) =>
   page.textContent('[data-testid="input-legend"] .input-legend-left');
@@ -91,5 +91,30 @@ describe('modals over a screen', () => {
     expect(await page.textContent('[data-testid="input-legend"] .input-legend-right')).toContain(
       'Select',
     );
+  });
+
+  it('keep a long body inside the page, scrolling, and read it to the body when it has no controls', async () => {
+    const { page, host } = await open();
+    for (let step = 0; step < 3; step++) await press(page, 'ArrowDown');
+    await expect.poll(() => focused(page)).toBe('open-long');
+    await host.clearLog();
+    await press(page, 'Enter');
+    const body = '.modal-window [data-testid="scroll-view"]';
+    await page.waitForSelector(body);
+    const box = await page.$eval(
+      '.modal-window',
+      (element) => element.getBoundingClientRect().bottom,
+    );
+    expect(box).toBeLessThanOrEqual(720);
+    expect(await page.$eval(body, (element) => element.scrollHeight > element.clientHeight)).toBe(
+      true,
+    );
+    await expect
+      .poll(async () =>
+        (await host.log())
+          .filter((entry) => entry.kind === 'read')
+          .map((entry) => (entry as { text: string }).text),
+      )
+      .toEqual(['Long read . Dialog . All of the long text . Long read . All of the long text']);
   });
 });

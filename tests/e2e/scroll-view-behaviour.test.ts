@@ -77,10 +77,10 @@ describe('the scroll view', () => {
     const { page, host } = await open('/loading', { records: GAMEPAD });
     await expect.poll(() => reads(host)).toContain('Scroll view . Loading...');
     expect(await page.isVisible('[data-testid="scroll-view-loading"]')).toBe(true);
-    expect(await page.$('[data-testid="content-button"].focused')).toBeNull();
+    expect(await page.$('[data-testid="content-button"].control-focused')).toBeNull();
 
     await page.evaluate(() => (window as any).__scroll.setLoading(false));
-    await page.waitForSelector('[data-testid="content-button"].focused', { timeout: 5000 });
+    await page.waitForSelector('[data-testid="content-button"].control-focused', { timeout: 5000 });
     await expect.poll(() => page.$('[data-testid="scroll-view-loading"]')).toBeNull();
     expect(await reads(host)).toContain('Content');
     expect(host.errors()).toEqual([]);

@@ -1,5 +1,5 @@
 // A screen with its own B (back) that opens modals over itself: an outer one that can open an
-// inner one, one with a back button, and one whose close button is hidden. window.__modal tells
+// inner one, one with a back button, one whose close button is hidden, and one with a long body. window.__modal tells
 // the test what the screen's B did.
 import { useState } from 'react';
 import { InputLegend, Interactive, Modal } from '../../../src/components';
@@ -26,7 +26,7 @@ function Control({
     <Interactive
       data-testid={id}
       className="control"
-      classNameFocused="focused"
+      classNameFocused="control-focused"
       gamepadAlias={id}
       autofocus={autofocus}
       inputLegend="Select"
@@ -37,7 +37,9 @@ function Control({
   );
 }
 
-type Shown = 'outer' | 'inner' | 'back' | 'hidden';
+type Shown = 'outer' | 'inner' | 'back' | 'hidden' | 'long';
+
+const PARAGRAPHS = Array.from({ length: 30 }, (_, at) => `Paragraph ${at + 1} of the long text.`);
 
 function Screen() {
   const [shown, setShown] = useState<readonly Shown[]>([]);
@@ -55,6 +57,7 @@ function Screen() {
         <Control id="open-outer" autofocus onClick={() => open('outer')} />
         <Control id="open-back" onClick={() => open('back')} />
         <Control id="open-hidden" onClick={() => open('hidden')} />
+        <Control id="open-long" onClick={() => open('long')} />
       </fast-div>
       {has('outer') && (
         <Modal.Overlay>
@@ -103,6 +106,18 @@ function Screen() {
             <Modal.Buttons>
               <Control id="hidden-ok" onClick={() => close('hidden')} />
             </Modal.Buttons>
+          </Modal>
+        </Modal.Overlay>
+      )}
+      {has('long') && (
+        <Modal.Overlay>
+          <Modal narrationId="long" defaultFocusAlias="long-body">
+            <Modal.Header onClose={() => close('long')}>Long read</Modal.Header>
+            <Modal.Content gamepadAlias="long-body">
+              <Modal.Paragraphs narrationText="All of the long text" spaceBetweenParagraphs={2}>
+                {PARAGRAPHS}
+              </Modal.Paragraphs>
+            </Modal.Content>
           </Modal>
         </Modal.Overlay>
       )}

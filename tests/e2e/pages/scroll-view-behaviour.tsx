@@ -55,7 +55,7 @@ function Loading() {
         <Interactive
           data-testid="content-button"
           className="control"
-          classNameFocused="focused"
+          classNameFocused="control-focused"
           narrationText="Content"
           onClick={() => {}}
         >
