@@ -3,6 +3,7 @@ import { Typography } from '../../src/components';
 import { FocusContainer } from '../../src/runtime/focus';
 import { SemanticTokensCollectionProvider, velmoras } from '../../src/theme';
 import { lastActivity } from './activity';
+import { AnnouncerSection } from './AnnouncerSection';
 import { ButtonSection, PressableSection } from './ButtonSection';
 import { InteractiveSection } from './InteractiveSection';
 import { PanelSection } from './PanelSection';
@@ -57,6 +58,7 @@ function CollectionColumn({
         <TypographySection index={4} />
         <SurfaceSection index={5} />
         <ImageSection index={6} />
+        <AnnouncerSection collection={collection} index={7} />
       </FocusContainer>
     </fast-div>
   );
