@@ -1,6 +1,7 @@
 import Reconciler from 'react-reconciler';
 import { LegacyRoot } from 'react-reconciler/constants';
 import { createElementContainer } from './container';
+import { logCaughtError, logRecoverableError, logUncaughtError } from './failureLog';
 import { setupHostConfig } from './hostConfig';
 import type { ElementContainer, RootContainer, TextInstance } from './types';
 
@@ -32,9 +33,9 @@ export function createFiberRoot(reconciler: TreeReconciler): (pageElement: Eleme
       false,
       null,
       '',
-      reconciler.defaultOnUncaughtError,
-      reconciler.defaultOnCaughtError,
-      reconciler.defaultOnRecoverableError,
+      logUncaughtError,
+      logCaughtError,
+      logRecoverableError,
       noTransitionIndicator,
       null,
     );

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { Suspense, use, useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
+import { Component, Suspense, use, useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createFacet, facetUnwrap, Mount, NO_VALUE } from '../facet';
 import { flushSyncUpdate, render } from '.';
@@ -226,5 +226,34 @@ describe('facet bindings under React', () => {
     // The reconciler throttles the reveal after a fallback.
     await vi.waitFor(() => expect(content.style.display).toBe(''), { timeout: 2000 });
     expect(page.textContent).toBe('caption');
+  });
+});
+
+describe('failures in the tree', () => {
+  it('a failure caught by a boundary writes one error line', () => {
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
+    function Failing(): never {
+      throw new Error('broken\nrecord');
+    }
+    class Boundary extends Component<{ children?: ReactNode }, { failed: boolean }> {
+      override state = { failed: false };
+      static getDerivedStateFromError() {
+        return { failed: true };
+      }
+      override render() {
+        return this.state.failed ? <fast-div>error screen</fast-div> : this.props.children;
+      }
+    }
+    const page = document.createElement('div');
+    render(
+      <Boundary>
+        <Failing />
+      </Boundary>,
+      page,
+    );
+    expect(page.textContent).toBe('error screen');
+    const lines = errors.mock.calls.map((call) => call.map(String).join(' '));
+    errors.mockRestore();
+    expect(lines).toEqual(['Screen failed and was replaced by the error screen: Error: broken record']);
   });
 });
