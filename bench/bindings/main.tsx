@@ -58,7 +58,9 @@ function Item({ text }: { text: string }) {
 function reactVariant(): Variant {
   let setValues: (update: (values: string[]) => string[]) => void = () => {};
   function Screen() {
-    const [values, set] = useState(() => Array.from({ length: BINDINGS }, (_, index) => initialValue(index)));
+    const [values, set] = useState(() =>
+      Array.from({ length: BINDINGS }, (_, index) => initialValue(index)),
+    );
     setValues = set;
     return (
       <div>
@@ -126,7 +128,9 @@ function checkShown(variant: Variant, lastStep: number): void {
   for (let step = lastStep - 2; step <= lastStep; step++) {
     const shown = variant.shown(bindingOf(step));
     if (shown !== valueOf(step)) {
-      throw new Error(`${variant.name}: binding ${bindingOf(step)} shows ${shown}, expected ${valueOf(step)}`);
+      throw new Error(
+        `${variant.name}: binding ${bindingOf(step)} shows ${shown}, expected ${valueOf(step)}`,
+      );
     }
   }
 }

@@ -7,10 +7,16 @@ const menu = file.routes.find((page) => page.fileName === '/rera/index.html')!;
 
 describe('the route table file', () => {
   it('lists the editor, in-game and menu pages with their scope and default route', () => {
-    expect(file.routes.map(({ fileName, scope, defaultRoute }) => ({ fileName, scope, defaultRoute }))).toEqual([
+    expect(
+      file.routes.map(({ fileName, scope, defaultRoute }) => ({ fileName, scope, defaultRoute })),
+    ).toEqual([
       { fileName: '/rera/editor.html', scope: ['in-game', 'out-of-game'], defaultRoute: '/editor' },
       { fileName: '/rera/gameplay.html', scope: ['in-game'], defaultRoute: '/gameplay/death' },
-      { fileName: '/rera/index.html', scope: ['in-game', 'out-of-game'], defaultRoute: '/create-new-world' },
+      {
+        fileName: '/rera/index.html',
+        scope: ['in-game', 'out-of-game'],
+        defaultRoute: '/create-new-world',
+      },
     ]);
   });
 
@@ -36,10 +42,22 @@ describe('the route table file', () => {
   it('writes each entry field for field', () => {
     const [editor, gameplay] = file.routes;
     expect(editor.supportedRoutes).toEqual([
-      { route: '/editor', modes: ['overlayModal'], regexp: '^\\/editor(?:\\/)?$', params: [], knownEntries: [] },
+      {
+        route: '/editor',
+        modes: ['overlayModal'],
+        regexp: '^\\/editor(?:\\/)?$',
+        params: [],
+        knownEntries: [],
+      },
     ]);
     expect(gameplay.supportedRoutes).toEqual([
-      { route: '/gameplay/death', modes: ['modal'], regexp: '^\\/gameplay\\/death(?:\\/)?$', params: [], knownEntries: [] },
+      {
+        route: '/gameplay/death',
+        modes: ['modal'],
+        regexp: '^\\/gameplay\\/death(?:\\/)?$',
+        params: [],
+        knownEntries: [],
+      },
     ]);
     const parameter = (name: string, optional: boolean) => ({
       name,
@@ -59,16 +77,30 @@ describe('the route table file', () => {
     expect(menu.supportedRoutes[3]).toMatchObject({
       regexp: '^\\/create-new-world\\/([^\\/]+?)(?:\\/([^\\/]+?))?(?:\\/)?$',
       params: [parameter('tab', false), parameter('worldTemplateId', true)],
-      knownEntries: ['advanced', 'behavior-packs', 'cheats', 'debug', 'experimental', 'general', 'multiplayer', 'resource-packs'].map(
-        (tab) => ({ tab }),
-      ),
+      knownEntries: [
+        'advanced',
+        'behavior-packs',
+        'cheats',
+        'debug',
+        'experimental',
+        'general',
+        'multiplayer',
+        'resource-packs',
+      ].map((tab) => ({ tab })),
     });
-    expect(menu.supportedRoutes[7].knownEntries).toEqual(['home', 'member', 'story-feed', 'timeline'].map((tab) => ({ tab })));
-    expect(menu.supportedRoutes[10]).toMatchObject({ route: '/announcement-modal/:id', knownEntries: [{ id: '0' }] });
+    expect(menu.supportedRoutes[7].knownEntries).toEqual(
+      ['home', 'member', 'story-feed', 'timeline'].map((tab) => ({ tab })),
+    );
+    expect(menu.supportedRoutes[10]).toMatchObject({
+      route: '/announcement-modal/:id',
+      knownEntries: [{ id: '0' }],
+    });
   });
 
   it('stores the JSON text with doubled backslashes', () => {
-    expect(JSON.stringify(menu.supportedRoutes[0].regexp)).toBe('"^\\\\/achievements(?:\\\\/([^\\\\/]+?))?(?:\\\\/)?$"');
+    expect(JSON.stringify(menu.supportedRoutes[0].regexp)).toBe(
+      '"^\\\\/achievements(?:\\\\/([^\\\\/]+?))?(?:\\\\/)?$"',
+    );
   });
 });
 
@@ -80,17 +112,25 @@ describe('stored regular expressions agree with the router', () => {
           optional && !withOptional ? '' : `/${name}-value`,
         );
       const paths = new Set([filled(true), filled(false)]);
-      return [...paths].map((path) => ({ route: entry.route, regexp: entry.regexp, path, full: filled(true) }));
+      return [...paths].map((path) => ({
+        route: entry.route,
+        regexp: entry.regexp,
+        path,
+        full: filled(true),
+      }));
     }),
   );
 
-  it.each(samples)('$route accepts $path with and without a trailing slash', ({ route, regexp, path }) => {
-    const stored = new RegExp(regexp, 'i');
-    for (const location of [path, path + '/', path.toUpperCase()]) {
-      expect(stored.test(location)).toBe(true);
-      expect(matchRoute(route, location)).not.toBeNull();
-    }
-  });
+  it.each(samples)(
+    '$route accepts $path with and without a trailing slash',
+    ({ route, regexp, path }) => {
+      const stored = new RegExp(regexp, 'i');
+      for (const location of [path, path + '/', path.toUpperCase()]) {
+        expect(stored.test(location)).toBe(true);
+        expect(matchRoute(route, location)).not.toBeNull();
+      }
+    },
+  );
 
   it.each(samples)('$route rejects $full with an extra segment', ({ route, regexp, full }) => {
     for (const location of [full + '/extra', full + '/extra/']) {

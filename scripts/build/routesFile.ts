@@ -37,12 +37,21 @@ export const EDITOR_PAGE: PageDescription = {
   scope: ['in-game', 'out-of-game'],
   defaultRoute: '/editor',
   routes: [
-    { route: '/editor', screen: 'Editor', transition: 'default', modes: ['overlayModal'], knownEntries: [] },
+    {
+      route: '/editor',
+      screen: 'Editor',
+      transition: 'default',
+      modes: ['overlayModal'],
+      knownEntries: [],
+    },
   ],
   redirects: [],
 };
 
-export function buildRoutesFile(pages: readonly PageDescription[], compiler: PatternCompiler): RoutesFile {
+export function buildRoutesFile(
+  pages: readonly PageDescription[],
+  compiler: PatternCompiler,
+): RoutesFile {
   return {
     routes: pages.map((page) => ({
       fileName: page.fileName,
@@ -62,7 +71,11 @@ export function buildRoutesFile(pages: readonly PageDescription[], compiler: Pat
 // Internal
 
 /** The file lists known entries in alphabetical order of their values. */
-function sortedEntries(entries: readonly Readonly<Record<string, string>>[]): Record<string, string>[] {
+function sortedEntries(
+  entries: readonly Readonly<Record<string, string>>[],
+): Record<string, string>[] {
   const valueOf = (entry: Readonly<Record<string, string>>) => Object.values(entry).join('/');
-  return [...entries].map((entry) => ({ ...entry })).sort((a, b) => (valueOf(a) < valueOf(b) ? -1 : valueOf(a) > valueOf(b) ? 1 : 0));
+  return [...entries]
+    .map((entry) => ({ ...entry }))
+    .sort((a, b) => (valueOf(a) < valueOf(b) ? -1 : valueOf(a) > valueOf(b) ? 1 : 0));
 }

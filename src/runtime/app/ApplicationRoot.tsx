@@ -15,7 +15,12 @@ import {
   VirtualKeyboardProvider,
   type KeyboardGamepadMap,
 } from '../input';
-import { createEngineDriver, engine, SharedFacetDriverProvider, type SharedFacetDriver } from '../host';
+import {
+  createEngineDriver,
+  engine,
+  SharedFacetDriverProvider,
+  type SharedFacetDriver,
+} from '../host';
 import { LocaleProvider, type DevelopmentTranslations } from '../locale';
 import { ControllerButtonNamesProvider, ScreenReaderProvider } from '../narration';
 import { SoundProvider } from '../sound';

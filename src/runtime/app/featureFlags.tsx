@@ -8,7 +8,11 @@ const FeatureFlagsContext = createContext<Facet<readonly string[]>>(createStatic
 /** Makes the host's flag list available; an empty list until "core.featureFlags" arrives. */
 export function FeatureFlagsProvider({ children }: { children?: ReactNode }) {
   const record = resolveSharedFacet(coreFeatureFlags);
-  const flags = facetMap((value) => (Array.isArray(value.flags) ? value.flags : NO_FLAGS), [], [record]);
+  const flags = facetMap(
+    (value) => (Array.isArray(value.flags) ? value.flags : NO_FLAGS),
+    [],
+    [record],
+  );
   return <FeatureFlagsContext.Provider value={flags}>{children}</FeatureFlagsContext.Provider>;
 }
 

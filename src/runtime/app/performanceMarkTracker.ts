@@ -10,7 +10,10 @@ export const PAINT_MARK_PREFIX = 'rera:paint:';
 export function createPerformanceMarkTracker(
   performanceApi: Pick<Performance, 'mark'> = performance,
 ): TrackerManager {
-  const open: Record<RenderTrackerKind, Set<number>> = { meaningful: new Set(), contentful: new Set() };
+  const open: Record<RenderTrackerKind, Set<number>> = {
+    meaningful: new Set(),
+    contentful: new Set(),
+  };
   const pending: Record<RenderTrackerKind, boolean> = { meaningful: false, contentful: false };
   const report = (kind: RenderTrackerKind) => {
     if (open[kind].size > 0) {

@@ -20,7 +20,11 @@ export interface RenderTrackerProps {
 }
 
 /** Reports a paint in the display frame after the screen became complete while its route is active. */
-export function PaintReporter({ type, renderingCompleted, routeActive = true }: RenderTrackerProps) {
+export function PaintReporter({
+  type,
+  renderingCompleted,
+  routeActive = true,
+}: RenderTrackerProps) {
   const manager = useContext(TrackerManagerContext);
   useEffect(() => {
     if (!manager || !routeActive || !renderingCompleted) return;

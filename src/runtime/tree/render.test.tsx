@@ -1,5 +1,13 @@
 // @vitest-environment jsdom
-import { Component, Suspense, use, useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
+import {
+  Component,
+  Suspense,
+  use,
+  useEffect,
+  useLayoutEffect,
+  useState,
+  type ReactNode,
+} from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createFacet, facetUnwrap, Mount, NO_VALUE } from '../facet';
 import { flushSyncUpdate, render } from '.';
@@ -254,6 +262,8 @@ describe('failures in the tree', () => {
     expect(page.textContent).toBe('error screen');
     const lines = errors.mock.calls.map((call) => call.map(String).join(' '));
     errors.mockRestore();
-    expect(lines).toEqual(['Screen failed and was replaced by the error screen: Error: broken record']);
+    expect(lines).toEqual([
+      'Screen failed and was replaced by the error screen: Error: broken record',
+    ]);
   });
 });

@@ -71,7 +71,11 @@ export function DeathScreen() {
             {deathMessage}
           </Typography>
         </fast-div>
-        <fast-div className={ready ? 'deathScreen-actions' : 'deathScreen-actions deathScreen-actions--waiting'}>
+        <fast-div
+          className={
+            ready ? 'deathScreen-actions' : 'deathScreen-actions deathScreen-actions--waiting'
+          }
+        >
           <Button
             variant="hero"
             gamepadIndex={0}

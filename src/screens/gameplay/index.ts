@@ -1,4 +1,9 @@
-export { DeathScreen, DEATH_SCREEN_LEAVE_MS, DEATH_SCREEN_READY_MS, RESPAWN_BUTTON_ALIAS } from './DeathScreen';
+export {
+  DeathScreen,
+  DEATH_SCREEN_LEAVE_MS,
+  DEATH_SCREEN_READY_MS,
+  RESPAWN_BUTTON_ALIAS,
+} from './DeathScreen';
 export {
   ProfanityWarningProvider,
   useProfanityWarning,

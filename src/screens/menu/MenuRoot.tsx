@@ -2,7 +2,12 @@ import type { ComponentType, ReactNode } from 'react';
 import { InputLegend } from '../../components';
 import { ApplicationRoot, ErrorModal } from '../../runtime/app';
 import { GamepadAdapterVersion } from '../../runtime/focus';
-import { RouteEntry, RouteRedirect, SlideTransition, type RouteScreenProps } from '../../runtime/router';
+import {
+  RouteEntry,
+  RouteRedirect,
+  SlideTransition,
+  type RouteScreenProps,
+} from '../../runtime/router';
 import { vanilla } from '../../theme';
 import { ProfanityWarningProvider } from '../gameplay';
 import { AnnouncementModalRoute } from '../modals';
@@ -33,11 +38,15 @@ export function MenuRoot() {
 }
 
 /** The route table in its order, each redirect in its place before the route it precedes. */
-export function menuRouteChildren(screens: Readonly<Record<string, ComponentType<RouteScreenProps>>> = SCREENS): ReactNode[] {
+export function menuRouteChildren(
+  screens: Readonly<Record<string, ComponentType<RouteScreenProps>>> = SCREENS,
+): ReactNode[] {
   const children: ReactNode[] = [];
   for (const route of MENU_PAGE.routes) {
     for (const redirect of MENU_PAGE.redirects.filter((entry) => entry.before === route.route)) {
-      children.push(<RouteRedirect key={`redirect:${redirect.from}`} from={redirect.from} to={redirect.to} />);
+      children.push(
+        <RouteRedirect key={`redirect:${redirect.from}`} from={redirect.from} to={redirect.to} />,
+      );
     }
     const screen = screens[route.screen];
     if (!screen) continue;

@@ -5,7 +5,14 @@ import { resolveSharedFacet } from '../../../runtime/host';
 import { useTranslator } from '../../../runtime/locale';
 import { NarrationNode } from '../../../runtime/narration';
 import { useNavigation, useRouteParams } from '../../../runtime/router';
-import { button, buttonText, chooseAnnouncementView, picture, property, type TemplateName } from './messageLookups';
+import {
+  button,
+  buttonText,
+  chooseAnnouncementView,
+  picture,
+  property,
+  type TemplateName,
+} from './messageLookups';
 import { messageById, playerMessagingService, type Message } from './records';
 import './AnnouncementModalRoute.css';
 
@@ -49,23 +56,43 @@ function AnnouncementTemplate({ template, message }: { template: TemplateName; m
   };
 
   const dismissButton = (
-    <Button variant="secondary" gamepadIndex={1} delayedClick inputLegend={confirmLegend} onClick={dismiss}>
+    <Button
+      variant="secondary"
+      gamepadIndex={1}
+      delayedClick
+      inputLegend={confirmLegend}
+      onClick={dismiss}
+    >
       {buttonText(message, 'Dismiss', t('.continue'))}
     </Button>
   );
   const ctaButton = button(message, 'CallToAction') && (
-    <Button variant="primary" gamepadIndex={2} delayedClick inputLegend={confirmLegend} onClick={callToAction}>
+    <Button
+      variant="primary"
+      gamepadIndex={2}
+      delayedClick
+      inputLegend={confirmLegend}
+      onClick={callToAction}
+    >
       {buttonText(message, 'CallToAction', t('.unlock'))}
     </Button>
   );
 
   return (
-    <AnnouncementFrame narration={`${header}. ${body}`} narrationId={`announcement-${message.id}`} title={header} onClose={dismiss}>
+    <AnnouncementFrame
+      narration={`${header}. ${body}`}
+      narrationId={`announcement-${message.id}`}
+      title={header}
+      onClose={dismiss}
+    >
       <Modal.Content gamepadAlias="announcement-modal-content">
         {template === 'ImageText' && (
           <Modal.Text gamepadIndex={0} narrationText={body}>
             <fast-div className="announcement-column">
-              <FramedPicture src={picture(message, 'Primary')} className="announcement-picture--fill" />
+              <FramedPicture
+                src={picture(message, 'Primary')}
+                className="announcement-picture--fill"
+              />
               <Spacing size={4} />
               <Typography variant="captionLong" align="left" whiteSpace="preWrap">
                 {body}
@@ -76,9 +103,15 @@ function AnnouncementTemplate({ template, message }: { template: TemplateName; m
         {template === 'ImageThumbnailCTA' && (
           <fast-div className="announcement-column">
             <fast-div className="announcement-headRow">
-              <FramedPicture src={picture(message, 'Primary')} className="announcement-picture--thumbnail" />
+              <FramedPicture
+                src={picture(message, 'Primary')}
+                className="announcement-picture--thumbnail"
+              />
               <fast-div className="announcement-headSide">
-                <FramedPicture src={picture(message, 'Secondary')} className="announcement-picture--secondary" />
+                <FramedPicture
+                  src={picture(message, 'Secondary')}
+                  className="announcement-picture--secondary"
+                />
                 {ctaButton}
               </fast-div>
             </fast-div>
@@ -92,7 +125,10 @@ function AnnouncementTemplate({ template, message }: { template: TemplateName; m
         {template === 'HeroImageCTA' && (
           <Modal.Text gamepadIndex={0} narrationText={body}>
             <fast-div className="announcement-column">
-              <FramedPicture src={picture(message, 'Primary')} className="announcement-picture--hero" />
+              <FramedPicture
+                src={picture(message, 'Primary')}
+                className="announcement-picture--hero"
+              />
               <Spacing size={2} />
               <Typography variant="body" align="center" color="grey" whiteSpace="preWrap">
                 {body}
@@ -110,13 +146,21 @@ function AnnouncementTemplate({ template, message }: { template: TemplateName; m
   );
 }
 
-function AnnouncementError({ reason }: { reason: 'errorNoMessage' | 'errorUnsupportedTemplate' | 'errorInvalidTemplate' }) {
+function AnnouncementError({
+  reason,
+}: {
+  reason: 'errorNoMessage' | 'errorUnsupportedTemplate' | 'errorInvalidTemplate';
+}) {
   const { t } = useTranslator(NAMESPACE);
   const { goBack } = useNavigation();
   const title = t('.errorTitle');
   const text = t(`.${reason}`);
   return (
-    <AnnouncementFrame narration={`${title}. ${text}`} narrationId="announcement-error" title={title}>
+    <AnnouncementFrame
+      narration={`${title}. ${text}`}
+      narrationId="announcement-error"
+      title={title}
+    >
       <Modal.Content gamepadAlias="announcement-modal-content">
         <Modal.Text gamepadIndex={0} narrationText={text}>
           <Typography variant="captionLong" align="left">
@@ -125,7 +169,13 @@ function AnnouncementError({ reason }: { reason: 'errorNoMessage' | 'errorUnsupp
         </Modal.Text>
       </Modal.Content>
       <Modal.Buttons>
-        <Button variant="secondary" gamepadIndex={1} delayedClick inputLegend={t('.confirmInputLegend')} onClick={goBack}>
+        <Button
+          variant="secondary"
+          gamepadIndex={1}
+          delayedClick
+          inputLegend={t('.confirmInputLegend')}
+          onClick={goBack}
+        >
           {t('.continue')}
         </Button>
       </Modal.Buttons>
@@ -141,7 +191,13 @@ interface AnnouncementFrameProps {
   children?: ReactNode;
 }
 
-function AnnouncementFrame({ narration, narrationId, title, onClose, children }: AnnouncementFrameProps) {
+function AnnouncementFrame({
+  narration,
+  narrationId,
+  title,
+  onClose,
+  children,
+}: AnnouncementFrameProps) {
   return (
     <Modal.Overlay>
       <NarrationNode text={narration}>

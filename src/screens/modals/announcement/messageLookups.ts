@@ -2,7 +2,11 @@ import type { Message, MessageButton } from './records';
 
 export const LOGIN_ANNOUNCEMENT = 'LoginAnnouncement';
 export type TemplateName = 'ImageText' | 'ImageThumbnailCTA' | 'HeroImageCTA';
-export const TEMPLATES: readonly TemplateName[] = ['ImageText', 'ImageThumbnailCTA', 'HeroImageCTA'];
+export const TEMPLATES: readonly TemplateName[] = [
+  'ImageText',
+  'ImageThumbnailCTA',
+  'HeroImageCTA',
+];
 
 export const hasProperty = (message: Message, key: string): boolean =>
   Array.isArray(message.additionalProperties) &&
@@ -25,7 +29,8 @@ export function buttonText(message: Message, buttonId: string, fallback: string)
   return text ? text : fallback;
 }
 
-const imageCount = (message: Message) => (Array.isArray(message.images) ? message.images.length : 0);
+const imageCount = (message: Message) =>
+  Array.isArray(message.images) ? message.images.length : 0;
 
 /** Whether a message has what its template needs to be shown. */
 export function fitsTemplate(message: Message, template: TemplateName): boolean {
@@ -46,11 +51,16 @@ export function fitsTemplate(message: Message, template: TemplateName): boolean 
 
 export type AnnouncementView =
   | { kind: 'nothing' }
-  | { kind: 'error'; reason: 'errorNoMessage' | 'errorUnsupportedTemplate' | 'errorInvalidTemplate' }
+  | {
+      kind: 'error';
+      reason: 'errorNoMessage' | 'errorUnsupportedTemplate' | 'errorInvalidTemplate';
+    }
   | { kind: 'template'; template: TemplateName; message: Message };
 
 /** What the announcement screen shows for the messaging record's state. */
-export function chooseAnnouncementView(lookup: { loaded: boolean; message: Message | undefined } | undefined): AnnouncementView {
+export function chooseAnnouncementView(
+  lookup: { loaded: boolean; message: Message | undefined } | undefined,
+): AnnouncementView {
   if (!lookup || !lookup.loaded) return { kind: 'nothing' };
   const { message } = lookup;
   if (!message) return { kind: 'error', reason: 'errorNoMessage' };
