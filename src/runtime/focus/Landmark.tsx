@@ -62,6 +62,48 @@ export function Landmark(props: LandmarkProps) {
   return <VisualLandmark {...props} navigation={navigation} />;
 }
 
+export interface FocusStateProviderProps {
+  disabled?: FlagProp;
+  hidden?: FlagProp;
+  children?: ReactNode;
+}
+
+/** The disabled and hidden context: passes the combined state down without a node of its own. */
+export function FocusStateProvider({ disabled, hidden, children }: FocusStateProviderProps) {
+  const parent = useContext(FocusParentContext);
+  const { context, disabledBelow, hiddenBelow } = useParentState(parent.id, parent);
+  useLayoutEffect(
+    () =>
+      observeValues(
+        [disabled, hidden, parent.disabled, parent.hidden],
+        ([own, ownHidden, parentOff, parentHidden]) => {
+          disabledBelow.set(own === true || parentOff === true);
+          hiddenBelow.set(ownHidden === true || parentHidden === true);
+        },
+      ),
+    [disabled, hidden, parent, disabledBelow, hiddenBelow],
+  );
+  return <FocusParentContext.Provider value={context}>{children}</FocusParentContext.Provider>;
+}
+
+/** The parent record handed to everything inside, with its own combined disabled and hidden facets. */
+export function useParentState(
+  id: FocusParent['id'],
+  parent: FocusParent,
+  path: FocusParent['path'] = parent.path,
+) {
+  const [disabledBelow] = useState(() => createFacet<boolean>({ initialValue: false }));
+  const [hiddenBelow] = useState(() => createFacet<boolean>({ initialValue: false }));
+  const pathKey = useRef(path);
+  if (!samePath(pathKey.current, path)) pathKey.current = path;
+  const stablePath = pathKey.current;
+  const context = useMemo<FocusParent>(
+    () => ({ id, path: stablePath, disabled: disabledBelow, hidden: hiddenBelow }),
+    [id, stablePath, disabledBelow, hiddenBelow],
+  );
+  return { context, disabledBelow, hiddenBelow };
+}
+
 // Internal
 
 function VisualLandmark({
@@ -198,48 +240,6 @@ function VisualLandmark({
   }, [trigger, behaviour]);
 
   return <FocusParentContext.Provider value={context}>{children}</FocusParentContext.Provider>;
-}
-
-export interface FocusStateProviderProps {
-  disabled?: FlagProp;
-  hidden?: FlagProp;
-  children?: ReactNode;
-}
-
-/** The disabled and hidden context: passes the combined state down without a node of its own. */
-export function FocusStateProvider({ disabled, hidden, children }: FocusStateProviderProps) {
-  const parent = useContext(FocusParentContext);
-  const { context, disabledBelow, hiddenBelow } = useParentState(parent.id, parent);
-  useLayoutEffect(
-    () =>
-      observeValues(
-        [disabled, hidden, parent.disabled, parent.hidden],
-        ([own, ownHidden, parentOff, parentHidden]) => {
-          disabledBelow.set(own === true || parentOff === true);
-          hiddenBelow.set(ownHidden === true || parentHidden === true);
-        },
-      ),
-    [disabled, hidden, parent, disabledBelow, hiddenBelow],
-  );
-  return <FocusParentContext.Provider value={context}>{children}</FocusParentContext.Provider>;
-}
-
-/** The parent record handed to everything inside, with its own combined disabled and hidden facets. */
-export function useParentState(
-  id: FocusParent['id'],
-  parent: FocusParent,
-  path: FocusParent['path'] = parent.path,
-) {
-  const [disabledBelow] = useState(() => createFacet<boolean>({ initialValue: false }));
-  const [hiddenBelow] = useState(() => createFacet<boolean>({ initialValue: false }));
-  const pathKey = useRef(path);
-  if (!samePath(pathKey.current, path)) pathKey.current = path;
-  const stablePath = pathKey.current;
-  const context = useMemo<FocusParent>(
-    () => ({ id, path: stablePath, disabled: disabledBelow, hidden: hiddenBelow }),
-    [id, stablePath, disabledBelow, hiddenBelow],
-  );
-  return { context, disabledBelow, hiddenBelow };
 }
 
 const samePath = (a: readonly number[], b: readonly number[]) =>
