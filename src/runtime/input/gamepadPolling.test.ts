@@ -247,6 +247,7 @@ describe('face and shoulder buttons', () => {
 describe('choice of gamepads', () => {
   it.each([
     ['engine id "1" while the controller is "0"', [fakeGamepad(1, '1')], '0', []],
+    ['engine id "1" in slot 0 while the controller is "0"', [fakeGamepad(0, '1')], '0', []],
     ['engine id equal to the controller id', [fakeGamepad(1, '0')], '0', [1]],
     ['browser pad by its index', [fakeGamepad(0, 'Standard Gamepad (Vendor: 045e)')], '0', [0]],
     [

@@ -6,7 +6,8 @@ export const MAX_GAMEPADS = 4;
 /**
  * The gamepads whose input counts, handed to `visit` one by one. With `acceptAll`, list slots 0
  * to 3. Otherwise one gamepad: the first whose `id` is the controller id (the game's engine names
- * pads that way), else the first whose list index is (a browser's `id` describes the device).
+ * pads by number), else the first pad named by a device description, as browsers name them,
+ * whose list index is. An engine pad is never taken for another player's number.
  */
 export function forEachChosenGamepad(
   gamepads: ArrayLike<PolledGamepad | null>,
@@ -49,7 +50,14 @@ function findByIndex(
 ): PolledGamepad | undefined {
   for (let slot = 0; slot < gamepads.length; slot++) {
     const gamepad = gamepads[slot];
-    if (isConnected(gamepad) && String(gamepad.index) === controllerId) return gamepad;
+    if (isConnected(gamepad) && !isEngineControllerId(gamepad.id) && String(gamepad.index) === controllerId) {
+      return gamepad;
+    }
   }
   return undefined;
+}
+
+/** The game's engine names its pads by controller number; a browser describes the device. */
+function isEngineControllerId(id: string): boolean {
+  return /^\d+$/.test(String(id));
 }
