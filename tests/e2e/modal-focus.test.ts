@@ -79,6 +79,18 @@ describe('modals over a screen', () => {
     expect(await focused(page)).toBe('hidden-ok');
   });
 
+  it('take focus into their window when they name no control, so the screen keeps no B', async () => {
+    const { page } = await open();
+    for (let step = 0; step < 4; step++) await press(page, 'ArrowDown');
+    await expect.poll(() => focused(page)).toBe('open-unnamed');
+    await press(page, 'Enter');
+    await expect.poll(() => focused(page)).toBe('unnamed-ok');
+    await press(page, 'Escape');
+    expect(await events(page)).toEqual([]);
+    await press(page, 'Enter');
+    await expect.poll(() => focused(page)).toBe('open-unnamed');
+  });
+
   it.each([
     ['close only', 0, 'Close'],
     ['back', 1, 'Back'],

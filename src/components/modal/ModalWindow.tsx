@@ -1,6 +1,20 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  useCallback,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type MutableRefObject,
+  type ReactNode,
+} from 'react';
 import { mapFacetsLightweight } from '../../runtime/facet';
-import { FocusContainer, useParentShortcut } from '../../runtime/focus';
+import {
+  FocusContainer,
+  FocusParentContext,
+  useParentShortcut,
+  type FocusId,
+} from '../../runtime/focus';
 import { GamepadButton } from '../../runtime/input';
 import { useTranslator } from '../../runtime/locale';
 import { NarrationNode } from '../../runtime/narration';
@@ -43,8 +57,9 @@ export function ModalWindow({ defaultFocusAlias, narrationId = '', children }: M
 
   const manager = useModalManager();
   const alias = useRef(defaultFocusAlias);
+  const windowTarget = useRef<FocusId | undefined>(undefined);
   // Passive, and so after the modal's own controls have registered: the alias can be focused.
-  useEffect(() => manager.register(alias.current).remove, [manager]);
+  useEffect(() => manager.register(alias.current, windowTarget.current).remove, [manager]);
 
   const windowRef = useRef<HTMLDivElement | null>(null);
   return (
@@ -54,6 +69,7 @@ export function ModalWindow({ defaultFocusAlias, narrationId = '', children }: M
           <ScreenShortcutsStop />
           <fast-div ref={windowRef} className="modal-window" onClick={stopAtWindow}>
             <FocusContainer bounded scrollRef={windowRef}>
+              <WindowTarget target={windowTarget} />
               {children}
             </FocusContainer>
           </fast-div>
@@ -64,6 +80,15 @@ export function ModalWindow({ defaultFocusAlias, narrationId = '', children }: M
 }
 
 // Internal
+
+/** Reports the window's container, where focus goes when the modal names no control. */
+function WindowTarget({ target }: { target: MutableRefObject<FocusId | undefined> }) {
+  const parent = useContext(FocusParentContext);
+  useLayoutEffect(() => {
+    target.current = parent.id;
+  }, [parent, target]);
+  return null;
+}
 
 const stopAtWindow = (event: MouseEvent) => event.stopPropagation();
 const doNothing = () => {};

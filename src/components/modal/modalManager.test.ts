@@ -2,9 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { createModalManager } from './modalManager';
 
 /** A focus that moves between named controls; a request's undo goes back to what was focused. */
-function fakeFocus(initial: string, known: string[]) {
+function fakeFocus(initial: string | number, known: (string | number)[]) {
   const state = { focused: initial };
-  const request = (alias: string) => {
+  const request = (alias: string | number) => {
     if (!known.includes(alias)) return undefined;
     const before = state.focused;
     state.focused = alias;
@@ -27,6 +27,15 @@ describe('modal manager', () => {
     expect(focus.state.focused).toBe('screen-button');
     expect(manager.isModalVisible.get()).toBe(false);
     expect(manager.topModal.get()).toBeUndefined();
+  });
+
+  it('without an alias sends focus to its window, so the screen below keeps none', () => {
+    const focus = fakeFocus('screen-button', [42]);
+    const manager = createModalManager(focus.request);
+    const modal = manager.register(undefined, 42);
+    expect(focus.state.focused).toBe(42);
+    modal.remove();
+    expect(focus.state.focused).toBe('screen-button');
   });
 
   it('returns focus into the outer modal when the inner one closes, and stays visible', () => {

@@ -1,7 +1,10 @@
 import { createFacet, type Facet } from '../../runtime/facet';
 
-/** Sends focus to an alias; returns what gives the focus back, or nothing when no control has it. */
-export type ModalFocusRequest = (alias: string) => (() => void) | undefined;
+/** A gamepad alias, or the node id of the modal's own window. */
+export type ModalFocusTarget = string | number;
+
+/** Sends focus to a target; returns what gives the focus back, or nothing when no control has it. */
+export type ModalFocusRequest = (target: ModalFocusTarget) => (() => void) | undefined;
 
 /** One shown modal, from its registration to its removal. */
 export interface ModalRegistration {
@@ -15,7 +18,11 @@ export interface ModalManager {
   readonly isModalVisible: Facet<boolean>;
   /** The modal shown on top, the one whose controls take the buttons. */
   readonly topModal: Facet<ModalRegistration | undefined>;
-  register(alias: string | undefined): ModalRegistration;
+  /**
+   * `alias` is where focus goes when the modal opens; without one focus goes to `window` (the
+   * modal's own container), so the screen below never keeps it.
+   */
+  register(alias: string | undefined, window?: ModalFocusTarget): ModalRegistration;
 }
 
 const doNothing = () => {};
@@ -51,14 +58,15 @@ export function createModalManager(requestFocus: ModalFocusRequest): ModalManage
   return {
     isModalVisible,
     topModal,
-    register(alias) {
+    register(alias, window) {
       const entry: Entry = {
         restore: doNothing,
         registration: { alias, remove: () => remove(entry) },
       };
       stack.push(entry);
       publish();
-      entry.restore = (alias === undefined ? undefined : requestFocus(alias)) ?? doNothing;
+      const target = alias ?? window;
+      entry.restore = (target === undefined ? undefined : requestFocus(target)) ?? doNothing;
       return entry.registration;
     },
   };

@@ -37,7 +37,7 @@ function Control({
   );
 }
 
-type Shown = 'outer' | 'inner' | 'back' | 'hidden' | 'long';
+type Shown = 'outer' | 'inner' | 'back' | 'hidden' | 'long' | 'unnamed';
 
 const PARAGRAPHS = Array.from({ length: 30 }, (_, at) => `Paragraph ${at + 1} of the long text.`);
 
@@ -58,6 +58,7 @@ function Screen() {
         <Control id="open-back" onClick={() => open('back')} />
         <Control id="open-hidden" onClick={() => open('hidden')} />
         <Control id="open-long" onClick={() => open('long')} />
+        <Control id="open-unnamed" onClick={() => open('unnamed')} />
       </fast-div>
       {has('outer') && (
         <Modal.Overlay>
@@ -105,6 +106,16 @@ function Screen() {
             </Modal.Header>
             <Modal.Buttons>
               <Control id="hidden-ok" onClick={() => close('hidden')} />
+            </Modal.Buttons>
+          </Modal>
+        </Modal.Overlay>
+      )}
+      {has('unnamed') && (
+        <Modal.Overlay>
+          <Modal narrationId="unnamed">
+            <Modal.Header hideCloseButton>Names no control</Modal.Header>
+            <Modal.Buttons>
+              <Control id="unnamed-ok" onClick={() => close('unnamed')} />
             </Modal.Buttons>
           </Modal>
         </Modal.Overlay>
