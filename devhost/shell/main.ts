@@ -13,10 +13,13 @@ for (const control of controls) {
   panel.append(
     el(
       'details',
-      { open: true, className: 'control' },
+      { open: !control.folded, className: 'control' },
       el('summary', { textContent: control.title }),
       body,
     ),
   );
   control.mount(body, shell);
 }
+
+// `npm start` rebuilds a page when its sources change; show the new build, keeping the history.
+import.meta.hot?.on('devhost:pages-built', () => shell.reload());

@@ -3,35 +3,83 @@ import { dirname, extname, join, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Plugin } from 'vite';
 import { hostFiles } from '../../scripts/build/hostFiles';
+import { withHostScript } from './builtPage';
+import { watchPages, type PagesBuild } from './pagesBuild';
+import { SHELL_TEXTS_URL, TEST_LOCALES } from './testLocales';
 
 // import.meta.url, not dirname: Vite rewrites only the former when it bundles a config.
 const REPO = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
 const SHELL_DIR = resolve(REPO, 'devhost/shell');
 const SHELL_HTML = resolve(SHELL_DIR, 'index.html');
 const GALLERY_DIR = resolve(REPO, 'devhost/gallery');
+const TEXTS_DIR = resolve(REPO, 'resource_packs/fenui/texts');
+const BUILT_PAGES = new Set(['index.html', 'gameplay.html']);
+/** Where `npm start` keeps its build of the pages; DEVHOST_pagesDir moves it (tests do). */
+const pagesOut = () => resolve(REPO, process.env.DEVHOST_pagesDir ?? 'node_modules/.devhost/rera');
 
 const TYPES: Record<string, string> = {
   '.lang': 'text/plain; charset=utf-8',
   '.json': 'application/json; charset=utf-8',
   '.ogg': 'audio/ogg',
   '.png': 'image/png',
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.svg': 'image/svg+xml',
+  '.woff2': 'font/woff2',
 };
 
 /**
- * The stand-in host around the pages: the shell at "/", the host core put into every page ahead
- * of the page's script, and the files a game serves beside the pages.
+ * The stand-in host around the pages: the shell at "/", the pages as the build writes them (kept
+ * built while the sources change, so their stylesheet link and its right-to-left twin are real)
+ * with the host core put in ahead of the page's script, and the files a game serves beside them.
  */
 export function devhostShell(): Plugin {
   // Vite puts the base in front of these itself.
   const fsUrl = (file: string) => `/@fs${file.split(sep).join('/')}`;
+  const pagesDir = pagesOut();
+  let pages: PagesBuild | undefined;
 
   return {
     name: 'devhost-shell',
     apply: 'serve',
-    configureServer(server) {
+    async configureServer(server) {
+      pages = watchPages(pagesDir);
+      // A rebuilt page is shown again by the shell, keeping the history.
+      pages.onRebuilt((mode) =>
+        server.ws.send({ type: 'custom', event: 'devhost:pages-built', data: { mode } }),
+      );
+      await pages.ready;
+      const hostScript = `${server.config.base.replace(/\/$/, '')}${fsUrl(resolve(SHELL_DIR, 'pageBoot.ts'))}`;
+
       server.middlewares.use(async (request, response, next) => {
         const path = (request.url ?? '/').split('?')[0];
         try {
+          const builtPage = /^\/rera\/([^/]+\.html)$/.exec(path)?.[1];
+          if (builtPage && BUILT_PAGES.has(builtPage)) {
+            const html = readFileSync(resolve(pagesDir, builtPage), 'utf8');
+            response.setHeader('content-type', TYPES['.html']);
+            response.setHeader('cache-control', 'no-cache');
+            response.end(withHostScript(html, hostScript));
+            return;
+          }
+          // Test locales get the texts of a shipped locale; the others are the pack's files.
+          const textsLocale = new RegExp(`^${SHELL_TEXTS_URL}([A-Za-z_]+)\\.lang$`).exec(path)?.[1];
+          if (textsLocale) {
+            const file = inside(
+              TEXTS_DIR,
+              `/${TEST_LOCALES[textsLocale] ?? textsLocale}.lang`,
+              '/',
+            );
+            if (!file) {
+              response.statusCode = 404;
+              response.end();
+              return;
+            }
+            response.setHeader('content-type', TYPES['.lang']);
+            response.end(readFileSync(file));
+            return;
+          }
           if (path === '/' || path === '/devhost' || path === '/devhost/') {
             const html = readFileSync(SHELL_HTML, 'utf8').replace(
               '%SHELL_SCRIPT%',
@@ -59,6 +107,7 @@ export function devhostShell(): Plugin {
           }
           const file =
             inside(resolve(REPO, 'resource_packs'), path, '/resource_packs/') ??
+            inside(resolve(pagesDir, 'assets'), path, '/rera/assets/') ??
             (/^\/rera\/assets\/[^/]+\.ogg$/.test(path)
               ? inside(resolve(REPO, 'src/assets/sounds'), path, '/rera/assets/')
               : undefined);
@@ -73,6 +122,9 @@ export function devhostShell(): Plugin {
         }
         next();
       });
+    },
+    async closeBundle() {
+      await pages?.close();
     },
     transformIndexHtml: {
       order: 'pre',

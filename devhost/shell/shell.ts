@@ -1,5 +1,6 @@
 import type { BootOptions } from '../boot';
 import type { HostCore } from '../core';
+import { createVirtualGamepad, type VirtualGamepad } from './virtualGamepad';
 
 /** What every control of the panel gets. */
 export interface Shell {
@@ -7,8 +8,14 @@ export interface Shell {
   core(): HostCore | undefined;
   /** Calls the listener with each page's core as it starts (at once when one is running). */
   onCore(listener: (core: HostCore) => void): () => void;
-  /** Settings the next page start gets; a control changes them and calls `reload`. */
+  /** Settings every page start gets; a control that changes them calls `saveSettings`. */
   readonly bootOptions: BootOptions;
+  /** Keeps the settings for the next page start and for a reload of the shell. */
+  saveSettings(): void;
+  /** The on-screen gamepad, which every page in the frame reads through `navigator.getGamepads`. */
+  readonly gamepad: VirtualGamepad;
+  /** The window of the page shown, once it has started. */
+  pageWindow(): Window | undefined;
   /** The page file shown, for example "/rera/index.html". */
   page(): string;
   /** Shows another page (or the same again) with the current history and settings. */
@@ -19,6 +26,8 @@ export interface Shell {
 /** A group of controls in the panel: one module each under controls/. */
 export interface ShellControl {
   title: string;
+  /** Starts folded (long groups used now and then). */
+  folded?: boolean;
   mount(section: HTMLElement, shell: Shell): void;
 }
 
@@ -27,6 +36,8 @@ export interface ShellBridge {
   /** JSON text of the start settings: the page parses it in its own window. */
   bootOptions(): string;
   attach(core: HostCore): void;
+  /** The on-screen gamepad, read live by the page. */
+  gamepad(): VirtualGamepad;
 }
 
 export const SHELL_GLOBAL = '__devhostShell';
@@ -38,6 +49,7 @@ export function createShell(frame: HTMLIFrameElement, initialPage: string): Shel
   const saved = readSaved();
   let file = saved.page ?? initialPage;
   const bootOptions: BootOptions = saved.bootOptions ?? { gameRecords: true };
+  const gamepad = createVirtualGamepad();
 
   const keepHistory = () => {
     if (!current) return;
@@ -57,6 +69,7 @@ export function createShell(frame: HTMLIFrameElement, initialPage: string): Shel
       });
       for (const listener of [...listeners]) listener(core);
     },
+    gamepad: () => gamepad,
   };
   (window as unknown as Record<string, unknown>)[SHELL_GLOBAL] = bridge;
 
@@ -68,6 +81,9 @@ export function createShell(frame: HTMLIFrameElement, initialPage: string): Shel
       return () => listeners.delete(listener);
     },
     bootOptions,
+    saveSettings: save,
+    gamepad,
+    pageWindow: () => (current ? (frame.contentWindow ?? undefined) : undefined),
     page: () => file,
     openPage(next) {
       keepHistory();

@@ -1,5 +1,8 @@
-import { fileURLToPath } from 'node:url';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { createServer as createNetServer, type AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import type { Page } from 'playwright-core';
 import { createServer, type ViteDevServer } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
@@ -8,9 +11,12 @@ import { sharedBrowser } from './harness';
 // The shell that `npm start` serves, with the pages' own build configuration.
 let server: ViteDevServer;
 let url: string;
+// The shell builds the pages as `npm start` does, into a folder of this run's own.
+const pagesOut = mkdtempSync(join(tmpdir(), 'devhost-pages-'));
 
 beforeAll(async () => {
   process.env.VITE_CONFIG_NATIVE_IGNORE_WARNING = 'true';
+  process.env.DEVHOST_PAGES_OUT = pagesOut;
   const port = await freePort();
   server = await createServer({
     configFile: fileURLToPath(new URL('../../devhost/shell/vite.config.ts', import.meta.url)),
@@ -23,6 +29,8 @@ beforeAll(async () => {
 
 afterAll(async () => {
   await server?.close();
+  delete process.env.DEVHOST_PAGES_OUT;
+  rmSync(pagesOut, { recursive: true, force: true });
 });
 
 async function openShell(): Promise<Page> {
@@ -106,7 +114,7 @@ describe('the stand-in host shell', () => {
 
   it('navigates from the location bar and keeps the history across a reload', async () => {
     const page = await openShell();
-    const bar = page.locator('form.row input[type=text]');
+    const bar = page.locator('form.location-bar input[type=text]');
     await bar.fill('/achievements/locked?alias=x');
     await bar.press('Enter');
     await expect
@@ -128,7 +136,7 @@ describe('the stand-in host shell', () => {
 
   it('opens the page that serves a location the shown page does not', async () => {
     const page = await openShell();
-    const bar = page.locator('form.row input[type=text]');
+    const bar = page.locator('form.location-bar input[type=text]');
     await bar.fill('/gameplay/death');
     await bar.press('Enter');
     await expect.poll(() => page.locator('#page').getAttribute('src')).toBe('/rera/gameplay.html');
@@ -156,6 +164,175 @@ describe('the stand-in host shell', () => {
       fetch('/rera/routes.json').then((response) => response.json()),
     );
     expect(routes.routes.map((entry: any) => entry.fileName)).toContain('/rera/gameplay.html');
+    await page.context().close();
+  });
+});
+
+describe('the shell’s controls', () => {
+  const frameOf = (page: Page) => page.frameLocator('#page');
+  const pageText = (page: Page) => frameOf(page).locator('body').innerText();
+
+  /** Pushes a location from the location bar and waits for the page that serves it to start. */
+  async function openAt(page: Page, path: string) {
+    const bar = page.locator('form.location-bar input[type=text]');
+    await bar.fill(path);
+    await bar.press('Enter');
+    await nextPageStarted(page);
+  }
+
+  it('switches the locale: the page follows with its texts, its direction and stylesheet', async () => {
+    const page = await openShell();
+    await openAt(page, '/gameplay/death');
+    await expect.poll(() => pageText(page)).toContain('You Died!');
+    const locales = page.locator('select[title=Locale]');
+    const offered = await locales
+      .locator('option')
+      .evaluateAll((options) => options.map((option) => (option as HTMLOptionElement).value));
+    expect(offered).toHaveLength(30);
+    expect(offered).toEqual(expect.arrayContaining(['bg_BG', 'en_GB', 'zh_TW', 'ar_SA']));
+
+    // The pack's files all hold English for now; a table of the test's own shows the switch.
+    const host = await inPageHost(page);
+    await host.evaluate(async (core: any) => {
+      const english = await fetch('/devhost/texts/en_US.lang').then((response) => response.text());
+      core.texts.load(
+        'fr_FR',
+        `${english}\nrera.gameplay.DeathScreen.youDied=Vous êtes mort !\t#\n`,
+      );
+    });
+    await locales.selectOption('fr_FR');
+    await expect.poll(() => pageText(page)).toContain('Vous êtes mort !');
+    const html = frameOf(page).locator('html');
+    const link = frameOf(page).locator('link[data-page-stylesheet]');
+    expect(await html.getAttribute('dir')).toBeNull();
+    const plain = await link.getAttribute('href');
+    expect(plain).toMatch(/^\/rera\/assets\/[^/]+\.css$/);
+
+    await locales.selectOption('ar_SA');
+    await expect.poll(() => html.getAttribute('dir')).toBe('rtl');
+    const twin = await link.getAttribute('href');
+    expect(twin).toBe(plain!.replace(/\.css$/, '.rtl.css'));
+    expect(await page.evaluate((href) => fetch(href!).then((r) => r.status), twin)).toBe(200);
+    await expect.poll(() => pageText(page)).toContain('You Died!');
+    expect(
+      await host.evaluate((core: any) =>
+        core.log.entries.filter((entry: any) => entry.kind === 'untranslated'),
+      ),
+    ).toEqual([]);
+
+    // The next page start keeps the player's language.
+    await page.getByRole('button', { name: 'Reload' }).click();
+    await nextPageStarted(page);
+    await expect.poll(() => html.getAttribute('dir')).toBe('rtl');
+    await page.context().close();
+  });
+
+  it('presses A on the on-screen gamepad: the death screen respawns once it is ready', async () => {
+    const page = await openShell();
+    await page.locator('[data-field="core.input.currentInputType"]').selectOption('0');
+    await openAt(page, '/gameplay/death');
+    const host = await inPageHost(page);
+    expect(
+      await host.evaluate((core: any) => core.records.json('core.input').currentInputType),
+    ).toBe(0);
+    await frameOf(page)
+      .locator('.deathScreen-actions:not(.deathScreen-actions--waiting)')
+      .waitFor();
+    await page.locator('[data-button=A]').click();
+    const respawns = () =>
+      host.evaluate(
+        (core: any) =>
+          core.log.entries.filter(
+            (entry: any) =>
+              entry.kind === 'action' &&
+              entry.record === 'vanilla.gameplay.playerRespawn' &&
+              entry.action === 'respawn',
+          ).length,
+      );
+    await expect.poll(respawns).toBe(1);
+    // The page reads the on-screen pad at index 0 under its id, released again after the tap.
+    await expect
+      .poll(() =>
+        frameOf(page)
+          .locator('body')
+          .evaluate(() => {
+            const [pad] = navigator.getGamepads();
+            return pad && [pad.index, pad.id, pad.buttons.length, pad.buttons[0].pressed];
+          }),
+      )
+      .toEqual([0, '0', 17, false]);
+    expect(await page.locator('text=on-screen gamepad connected >> input').isChecked()).toBe(true);
+    await page.context().close();
+  });
+
+  it('lists each sentence read aloud with its categories and options, and the clears', async () => {
+    const page = await openShell();
+    const host = await inPageHost(page);
+    await host.evaluate((core: any) => {
+      const reader = core.records.get('core.screenReader');
+      reader.read('Respawn . button', 3, {
+        __Type: 'core.screenReaderOptions',
+        canBeInterrupted: true,
+        isRequired: false,
+        shouldPlayInBackground: false,
+        shouldPlayWhenPlatformTTSEnabled: true,
+      });
+      reader.read('Older form', 1, 0, 1, 0);
+    });
+    // The core's record hands out a logging clear only through a delivery, as the page gets it.
+    await host.evaluate((core: any) => {
+      core.engine.on('facet:updated:core.screenReader', (record: any) => record.clear());
+      core.engine.trigger('facet:request', 'core.screenReader');
+    });
+    const items = page.locator('ol.narration li:not(.muted)');
+    await expect
+      .poll(() => page.locator('ol.narration li.read, ol.narration li.clear').allTextContents())
+      .toEqual([
+        'Respawn . button UI_FRONT_END + UI_IN_GAME; canBeInterrupted, isRequired: false, shouldPlayInBackground: false, shouldPlayWhenPlatformTTSEnabled',
+        'Older form UI_FRONT_END; not interruptible, required, not in background',
+        '— clear —',
+      ]);
+    expect(await items.count()).toBe(2);
+
+    const enabled = page.getByLabel('isUITextToSpeechEnabled');
+    expect(await enabled.isChecked()).toBe(true);
+    await enabled.uncheck();
+    expect(
+      await host.evaluate(
+        (core: any) => core.records.json('core.screenReader').isUITextToSpeechEnabled,
+      ),
+    ).toBe(false);
+    await page.context().close();
+  });
+
+  it('opens a route picked from the route table, on the page that serves it', async () => {
+    const page = await openShell();
+    const picker = page.locator('select[title="Open a route"]');
+    const offered = await picker
+      .locator('option')
+      .evaluateAll((options) => options.map((option) => (option as HTMLOptionElement).value));
+    expect(offered).toEqual(
+      expect.arrayContaining([
+        '/achievements/locked',
+        '/create-new-world/cheats',
+        '/velmoras-stories/home',
+        '/announcement-modal/0',
+        '/announcement-modal/event',
+        '/gameplay/death',
+      ]),
+    );
+    await picker.selectOption('/announcement-modal/event');
+    await expect.poll(() => pageText(page)).toContain('Building week');
+    const host = await inPageHost(page);
+    // Pushed: a new entry after the one the menu page started at.
+    expect(
+      await host.evaluate((core: any) => core.history.entries.map((entry: any) => entry.pathname)),
+    ).toEqual(['/create-new-world/general', '/announcement-modal/event']);
+
+    await picker.selectOption('/gameplay/death');
+    await nextPageStarted(page);
+    expect(await page.locator('#page').getAttribute('src')).toBe('/rera/gameplay.html');
+    await expect.poll(() => pageText(page)).toContain('You Died!');
     await page.context().close();
   });
 });

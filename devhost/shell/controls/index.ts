@@ -1,6 +1,10 @@
 import type { ShellControl } from '../shell';
+import { deviceControl } from './device';
+import { inputControl } from './input';
+import { localeControl } from './locale';
 import { locationControl } from './location';
 import { logControl } from './log';
+import { narrationControl } from './narration';
 import { pageControl } from './page';
 import { recordsControl } from './records';
 import { soundControl } from './sound';
@@ -9,6 +13,10 @@ import { soundControl } from './sound';
 export const controls: ShellControl[] = [
   pageControl,
   locationControl,
+  localeControl,
+  inputControl,
+  narrationControl,
+  deviceControl,
   recordsControl,
   soundControl,
   logControl,

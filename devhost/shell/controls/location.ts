@@ -1,8 +1,9 @@
 import { locationToPath, type HostCore } from '../../core';
 import { el } from '../dom';
+import { mountRoutePicker } from '../routePicker';
 import type { ShellControl } from '../shell';
 
-/** The host's location bar: go to a path, step back, and the whole history. */
+/** The host's location bar: go to a path or a route, step back, and the whole history. */
 export const locationControl: ShellControl = {
   title: 'Location',
   mount(section, shell) {
@@ -15,9 +16,11 @@ export const locationControl: ShellControl = {
     const push = el('button', { type: 'submit', textContent: 'Go' });
     const replace = el('button', { type: 'button', textContent: 'Replace' });
     const back = el('button', { type: 'button', textContent: '← Back' });
-    const form = el('form', { className: 'row' }, back, input, push, replace);
+    const form = el('form', { className: 'row location-bar' }, back, input, push, replace);
     const list = el('ol', { className: 'history' });
-    section.append(form, list);
+    section.append(form);
+    mountRoutePicker(section, shell);
+    section.append(list);
 
     form.addEventListener('submit', (event) => {
       event.preventDefault();

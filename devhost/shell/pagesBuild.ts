@@ -1,0 +1,68 @@
+import { mkdirSync, rmSync } from 'node:fs';
+import { dirname, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { build, type Rolldown } from 'vite';
+
+const REPO = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
+const MODES = ['menu', 'gameplay'] as const;
+
+export interface PagesBuild {
+  /** The folder holding the built pages as `gui/dist/rera` holds them. */
+  readonly dir: string;
+  /** Resolves once both pages have been built once (or failed to). */
+  readonly ready: Promise<void>;
+  /** Calls the listener after every later rebuild that succeeded. */
+  onRebuilt(listener: (mode: string) => void): void;
+  close(): Promise<void>;
+}
+
+/**
+ * Both pages built as `npm run build` builds them, kept up to date while the sources change, so
+ * the stand-in host shows the real stylesheet link and its right-to-left twin.
+ */
+export function watchPages(dir: string): PagesBuild {
+  // Emptied once here: each page's rebuild must leave the other page's files in place.
+  rmSync(dir, { recursive: true, force: true });
+  mkdirSync(dir, { recursive: true });
+  const listeners = new Set<(mode: string) => void>();
+  const watchers: Rolldown.RolldownWatcher[] = [];
+
+  const ready = Promise.all(
+    MODES.map(async (mode) => {
+      const watcher = (await build({
+        configFile: resolve(REPO, 'vite.config.ts'),
+        mode,
+        logLevel: 'warn',
+        clearScreen: false,
+        build: { outDir: dir, emptyOutDir: false, watch: {} },
+      })) as Rolldown.RolldownWatcher;
+      watchers.push(watcher);
+      let first = true;
+      await new Promise<void>((done) => {
+        watcher.on('event', (event) => {
+          if (event.code === 'BUNDLE_END') void event.result.close();
+          if (event.code === 'ERROR') {
+            void event.result?.close();
+            console.error(`The ${mode} page did not build: ${event.error.message}`);
+          }
+          if (event.code !== 'END' && event.code !== 'ERROR') return;
+          if (first) {
+            first = false;
+            done();
+          } else if (event.code === 'END') {
+            for (const listener of listeners) listener(mode);
+          }
+        });
+      });
+    }),
+  ).then(() => undefined);
+
+  return {
+    dir,
+    ready,
+    onRebuilt: (listener) => void listeners.add(listener),
+    async close() {
+      await Promise.all(watchers.map((watcher) => watcher.close()));
+    },
+  };
+}
