@@ -7,6 +7,7 @@ import { AnnouncerSection } from './AnnouncerSection';
 import { ButtonSection, PressableSection } from './ButtonSection';
 import { InteractiveSection } from './InteractiveSection';
 import { PanelSection } from './PanelSection';
+import { ProfanityWarningSection } from './ProfanityWarningSection';
 import { ImageSection, SurfaceSection, TypographySection } from './PassiveSection';
 
 /** Every control and surface of the component library, in each state, under both collections. */
@@ -59,6 +60,7 @@ function CollectionColumn({
         <SurfaceSection index={5} />
         <ImageSection index={6} />
         <AnnouncerSection collection={collection} index={7} />
+        <ProfanityWarningSection collection={collection} index={8} />
       </FocusContainer>
     </fast-div>
   );

@@ -4,6 +4,7 @@ import { ApplicationRoot, ErrorModal } from '../../src/runtime/app';
 import { GamepadAdapterVersion } from '../../src/runtime/focus';
 import { RouteEntry } from '../../src/runtime/router';
 import { render } from '../../src/runtime/tree';
+import { ProfanityWarningProvider } from '../../src/screens/gameplay';
 import { vanilla } from '../../src/theme';
 import { GalleryScreen } from './GalleryScreen';
 import './gallery.css';
@@ -17,6 +18,7 @@ render(
     errorComponent={ErrorModal}
     gamepadAdapterVersion={GamepadAdapterVersion.LEGACY}
     semanticTokens={vanilla}
+    wrapperComponent={ProfanityWarningProvider}
   >
     <RouteEntry route={GALLERY_ROUTE} component={GalleryScreen} />
     <InputLegend />

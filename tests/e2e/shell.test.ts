@@ -305,6 +305,17 @@ describe('the shell’s controls', () => {
     await page.context().close();
   });
 
+  it('shows the gallery, whose button opens the real profanity warning', async () => {
+    const page = await openShell();
+    await page.locator('select[title=Page]').selectOption('/gallery/');
+    await nextPageStarted(page);
+    await frameOf(page).locator('[data-testid="vanilla-profanity-warning-button"]').click();
+    await expect
+      .poll(() => frameOf(page).locator('.modal-window', { hasText: 'Profanity Filter' }).count())
+      .toBe(1);
+    await page.context().close();
+  });
+
   it('opens a route picked from the route table, on the page that serves it', async () => {
     const page = await openShell();
     const picker = page.locator('select[title="Open a route"]');
