@@ -35,6 +35,17 @@ describe('the element Typography produces', () => {
     expect(element.textContent).toBe('Title screen');
   });
 
+  it('is a paragraph while a variant facet says paragraphs and no tag is given', () => {
+    const variant = createFacet<TypographyVariant>({ initialValue: 'paragraphs' });
+    const page = renderOnPage(<Typography variant={variant}>Text</Typography>);
+    expect(page.firstElementChild?.tagName).toBe('P');
+    flushSyncUpdate(() => variant.set('body'));
+    expect(page.firstElementChild?.tagName).toBe('DIV');
+    expect(page.firstElementChild?.className).toBe(
+      'typography typography-body typography-color-white',
+    );
+  });
+
   it('follows facet options through its class', () => {
     const variant = createFacet<TypographyVariant>({ initialValue: 'body' });
     const color = createFacet<'white' | 'inherit'>({ initialValue: 'white' });

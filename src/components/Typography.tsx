@@ -1,5 +1,12 @@
 import type { ReactNode } from 'react';
-import { isFacet, type Facet, type FacetProp } from '../runtime/facet';
+import {
+  createStaticFacet,
+  facetUnwrap,
+  hasDefinedValue,
+  isFacet,
+  type Facet,
+  type FacetProp,
+} from '../runtime/facet';
 import { useComposedClassName } from './composedClassName';
 import {
   typographyClassName,
@@ -38,7 +45,7 @@ export function Typography({
   fontWeight,
   whiteSpace,
 }: TypographyProps) {
-  const element = elementFor(tag, variant);
+  const element = useElementKind(tag, variant);
   const inline = element === 'span';
   const className = useComposedClassName(
     [variant, color, align, verticalAlign, shadow, fontWeight, whiteSpace] as const,
@@ -56,8 +63,16 @@ export function Typography({
 
 // Internal
 
-function elementFor(tag: string | undefined, variant: unknown): TypographyTag {
-  if (tag === undefined) return variant === 'paragraphs' ? 'p' : 'div';
+const NO_VARIANT: Facet<TypographyVariant | undefined> = createStaticFacet(undefined);
+
+/** Without a tag a variant facet decides between paragraph and block, so it is followed then. */
+function useElementKind(
+  tag: string | undefined,
+  variant: FacetProp<TypographyVariant | undefined>,
+): TypographyTag {
+  const followed = facetUnwrap(tag === undefined && isFacet(variant) ? variant : NO_VARIANT);
   if (tag === 'div' || tag === 'p') return tag;
-  return 'span';
+  if (tag !== undefined) return 'span';
+  const current = isFacet(variant) ? (hasDefinedValue(followed) ? followed : undefined) : variant;
+  return current === 'paragraphs' ? 'p' : 'div';
 }
