@@ -175,7 +175,9 @@ export function mountOnScreenGamepad(section: HTMLElement, shell: Shell): void {
     real.textContent =
       pads.length === 0
         ? 'No real gamepad seen yet (press a button on it).'
-        : `Real: ${pads.map((gamepad) => `${gamepad!.index}: ${gamepad!.id}`).join('; ')}`;
+        : `Real, by browser index (one up in the page while the on-screen pad is connected): ${pads
+            .map((gamepad) => `${gamepad!.index}: ${gamepad!.id}`)
+            .join('; ')}`;
   };
   window.addEventListener('gamepadconnected', showReal);
   window.addEventListener('gamepaddisconnected', showReal);
