@@ -182,6 +182,19 @@ describe('focus registration', () => {
     expect(focusedAlias()).toBe('first');
   });
 
+  it.each<[string, string | false, string | undefined]>([
+    ['a text', 'Select', 'Select'],
+    ['false', false, undefined],
+    ['the empty text', '', undefined],
+  ])('with the input legend %s shows that confirm hint while focused', (_case, legend, shown) => {
+    const { focus, navigation } = controlTestPage(
+      <Interactive gamepadAlias="item" inputLegend={legend} onClick={() => {}} />,
+    );
+    expect(navigation.inputLegends.get()[GamepadButton.A]).toBeUndefined();
+    focus('item');
+    expect(navigation.inputLegends.get()[GamepadButton.A]).toBe(shown);
+  });
+
   it('tells onFocusChanged and, with hover as focus, takes focus on hover', () => {
     const onFocusChanged = vi.fn();
     const { page, focusedAlias } = controlTestPage(
