@@ -33,10 +33,11 @@ afterAll(async () => {
   rmSync(pagesOut, { recursive: true, force: true });
 });
 
-async function openShell(): Promise<Page> {
+async function openShell(init?: () => void): Promise<Page> {
   const context = await (
     await sharedBrowser()
   ).newContext({ viewport: { width: 1500, height: 900 } });
+  if (init) await context.addInitScript(init);
   const page = await context.newPage();
   await page.goto(url);
   await nextPageStarted(page);
@@ -266,7 +267,30 @@ describe('the shell’s controls', () => {
   });
 
   it('lists each sentence read aloud with its categories and options, and the clears', async () => {
-    const page = await openShell();
+    // The shell's speech, heard by a stand-in that notes what is said and what is cut short.
+    const page = await openShell(() => {
+      if (window.parent !== window) return;
+      const said: string[] = [];
+      let speaking = false;
+      Object.defineProperty(window, 'speechSynthesis', {
+        value: {
+          get speaking() {
+            return speaking;
+          },
+          speak(utterance: SpeechSynthesisUtterance) {
+            said.push(utterance.text);
+            speaking = true;
+            utterance.onstart?.(new Event('start') as SpeechSynthesisEvent);
+          },
+          cancel() {
+            said.push('cancel');
+            speaking = false;
+          },
+        },
+      });
+      (window as any).__said = said;
+    });
+    await page.getByLabel('speak').check();
     const host = await inPageHost(page);
     await host.evaluate((core: any) => {
       const reader = core.records.get('core.screenReader');
@@ -278,6 +302,7 @@ describe('the shell’s controls', () => {
         shouldPlayWhenPlatformTTSEnabled: true,
       });
       reader.read('Older form', 1, 0, 1, 0);
+      reader.read('After it', 16, 1, 0, 0);
     });
     // The core's record hands out a logging clear only through a delivery, as the page gets it.
     await host.evaluate((core: any) => {
@@ -290,9 +315,18 @@ describe('the shell’s controls', () => {
       .toEqual([
         'Respawn . button UI_FRONT_END + UI_IN_GAME; canBeInterrupted, isRequired: false, shouldPlayInBackground: false, shouldPlayWhenPlatformTTSEnabled',
         'Older form UI_FRONT_END; not interruptible, required, not in background',
+        'After it IN_GAME_NAME; interruptible, not required, not in background',
         '— clear —',
       ]);
-    expect(await items.count()).toBe(2);
+    expect(await items.count()).toBe(3);
+    // The interruptible sentence gives way to the next; the other is not cut; clear stops all.
+    expect(await page.evaluate(() => (window as any).__said)).toEqual([
+      'Respawn . button',
+      'cancel',
+      'Older form',
+      'After it',
+      'cancel',
+    ]);
 
     const enabled = page.getByLabel('isUITextToSpeechEnabled');
     expect(await enabled.isChecked()).toBe(true);
