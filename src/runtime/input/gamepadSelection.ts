@@ -23,7 +23,8 @@ export function forEachChosenGamepad(
     }
     return;
   }
-  const chosen = findById(gamepads, controllerId) ?? findByIndex(gamepads, controllerId);
+  const chosen =
+    findFirst(gamepads, controllerId, hasId) ?? findFirst(gamepads, controllerId, hasIndex);
   if (chosen) visit(chosen);
 }
 
@@ -33,29 +34,23 @@ function isConnected(gamepad: PolledGamepad | null | undefined): gamepad is Poll
   return gamepad != null && gamepad.connected !== false;
 }
 
-function findById(
+// Matchers live at module level, so a frame creates no closures for the choice.
+function findFirst(
   gamepads: ArrayLike<PolledGamepad | null>,
   controllerId: string,
+  matches: (gamepad: PolledGamepad, controllerId: string) => boolean,
 ): PolledGamepad | undefined {
   for (let slot = 0; slot < gamepads.length; slot++) {
     const gamepad = gamepads[slot];
-    if (isConnected(gamepad) && gamepad.id === controllerId) return gamepad;
+    if (isConnected(gamepad) && matches(gamepad, controllerId)) return gamepad;
   }
   return undefined;
 }
 
-function findByIndex(
-  gamepads: ArrayLike<PolledGamepad | null>,
-  controllerId: string,
-): PolledGamepad | undefined {
-  for (let slot = 0; slot < gamepads.length; slot++) {
-    const gamepad = gamepads[slot];
-    if (isConnected(gamepad) && !isEngineControllerId(gamepad.id) && String(gamepad.index) === controllerId) {
-      return gamepad;
-    }
-  }
-  return undefined;
-}
+const hasId = (gamepad: PolledGamepad, controllerId: string) => gamepad.id === controllerId;
+
+const hasIndex = (gamepad: PolledGamepad, controllerId: string) =>
+  !isEngineControllerId(gamepad.id) && String(gamepad.index) === controllerId;
 
 /** The game's engine names its pads by controller number; a browser describes the device. */
 function isEngineControllerId(id: string): boolean {
