@@ -140,7 +140,8 @@ export class FocusNavigator {
 
   /**
    * A soft request leaves an existing focus alone. Returns the undo, or nothing when the
-   * requested id is not registered (there is nothing to give back).
+   * requested id is not registered (there is nothing to give back). A node id travels as its
+   * alias where it has one, so that the location names the control.
    */
   focusRequest(id: FocusId, soft = false): FocusUndo | undefined {
     this.tree.lastDirectionChange = undefined;
@@ -156,8 +157,9 @@ export class FocusNavigator {
       }
     }
     const before = this.focused;
-    this.focusChange(id);
-    if (this.tree.resolve(id) === undefined) return undefined;
+    const resolved = this.tree.resolve(id);
+    this.focusChange(resolved === undefined ? id : this.focusIdOf(resolved));
+    if (resolved === undefined) return undefined;
     return () => {
       this.tree.lastDirectionChange = undefined;
       this.focusChange(before);
@@ -237,7 +239,7 @@ export class FocusNavigator {
 
   focusAtPoint(x: number, y: number): void {
     const item = itemAtPoint(this.tree, x, y);
-    if (item) this.focusRequest(item.alias ?? item.id);
+    if (item) this.focusRequest(item.id);
   }
 
   /** Stops every running scroll; the owner calls it when it goes. */

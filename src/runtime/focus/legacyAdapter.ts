@@ -146,12 +146,7 @@ export function createLegacyAdapter(
   const parentOf = (record: LegacyRecord): NodeId | undefined =>
     record.path.length === 0 ? undefined : record.path[record.path.length - 1];
 
-  /** Node ids travel as their aliases where they have one, so that the location names the control. */
-  const focusRequest = (id: FocusId, soft?: boolean) => {
-    const target = targetOf(id);
-    const resolved = tree.resolve(target);
-    return navigator.focusRequest(resolved === undefined ? target : focusIdOf(resolved), soft);
-  };
+  const focusRequest = (id: FocusId, soft?: boolean) => navigator.focusRequest(targetOf(id), soft);
 
   const navigation: LegacyFocusNavigation = {
     ...settings,
@@ -183,7 +178,7 @@ export function createLegacyAdapter(
     requestAutofocus(id) {
       // After the whole build: a focus that the location restores in the same build goes first.
       queueMicrotask(() => {
-        if (records.has(id) && tree.isFocusable(id)) navigator.focusRequest(focusIdOf(id), true);
+        if (records.has(id) && tree.isFocusable(id)) navigator.focusRequest(id, true);
       });
     },
     requestFocus: (id) => void focusRequest(id),

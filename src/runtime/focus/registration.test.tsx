@@ -473,6 +473,8 @@ describe('VISUAL landmarks', () => {
     children?: ReactNode;
     shouldFocusFirstOrRememberedChild?: boolean;
     shouldFocusFirstChild?: boolean;
+    disabled?: boolean;
+    hidden?: boolean;
   }) {
     const ref = useRef<HTMLDivElement>(null);
     return (
@@ -553,6 +555,65 @@ describe('VISUAL landmarks', () => {
     flushSyncUpdate(() => trigger.set(2));
     expect(focusedName()).toBe('two');
   });
+
+  it('a landmark that sends focus to a child names it by its alias, so the location can keep it', async () => {
+    const trigger = createFacet<number>({ initialValue: 0 });
+    const changes: FocusId[] = [];
+    render(
+      <Harness
+        version={VISUAL}
+        boxes={boxes()}
+        focusRequests={createStaticFacet('outside')}
+        onFocusChange={(id) => changes.push(id)}
+      >
+        <TestButton name="outside" alias="outside" />
+        <FocusTriggerProvider trigger={trigger}>
+          <List shouldFocusFirstChild>
+            <TestButton name="two" alias="list-two" />
+          </List>
+        </FocusTriggerProvider>
+      </Harness>,
+      page,
+    );
+    await settle();
+    flushSyncUpdate(() => trigger.set(1));
+    expect(focusedName()).toBe('two');
+    expect(changes).toEqual(['outside', 'list-two']);
+  });
+
+  it.each([
+    ['disabled', { disabled: true }],
+    ['hidden', { hidden: true }],
+  ] as const)(
+    'a ready landmark that is no longer %s sends focus to its first child',
+    async (_name, off) => {
+      let setOff: (value: boolean) => void = () => {};
+      function Switching() {
+        const [isOff, set] = useState(true);
+        setOff = set;
+        return (
+          <List
+            shouldFocusFirstChild
+            {...('disabled' in off ? { disabled: isOff } : { hidden: isOff })}
+          >
+            <TestButton name="two" />
+            <TestButton name="three" />
+          </List>
+        );
+      }
+      render(
+        <Harness version={VISUAL} boxes={boxes()} focusRequests={createStaticFacet('outside')}>
+          <TestButton name="outside" alias="outside" />
+          <Switching />
+        </Harness>,
+        page,
+      );
+      await settle();
+      expect(focusedName()).toBe('outside');
+      flushSyncUpdate(() => setOff(false));
+      expect(focusedName()).toBe('two');
+    },
+  );
 
   it('a container that skips its landmark leaves its controls to the next landmark out', () => {
     // As a landmark of its own with the first-child behaviour it would be entered at "one".
