@@ -14,8 +14,12 @@ const SHELL_HTML = resolve(SHELL_DIR, 'index.html');
 const GALLERY_DIR = resolve(REPO, 'devhost/gallery');
 const TEXTS_DIR = resolve(REPO, 'resource_packs/fenui/texts');
 const BUILT_PAGES = new Set(['index.html', 'gameplay.html']);
-/** Where `npm start` keeps its build of the pages; DEVHOST_pagesDir moves it (tests do). */
-const pagesOut = () => resolve(REPO, process.env.DEVHOST_pagesDir ?? 'node_modules/.devhost/rera');
+/**
+ * Where `npm start` keeps its build of the pages, one folder per port so two shells never empty
+ * each other's; DEVHOST_PAGES_OUT moves it (the tests do).
+ */
+const pagesOut = (port: number | undefined) =>
+  resolve(REPO, process.env.DEVHOST_PAGES_OUT ?? `node_modules/.devhost/${port ?? 'pages'}/rera`);
 
 const TYPES: Record<string, string> = {
   '.lang': 'text/plain; charset=utf-8',
@@ -37,13 +41,14 @@ const TYPES: Record<string, string> = {
 export function devhostShell(): Plugin {
   // Vite puts the base in front of these itself.
   const fsUrl = (file: string) => `/@fs${file.split(sep).join('/')}`;
-  const pagesDir = pagesOut();
+  let pagesDir = '';
   let pages: PagesBuild | undefined;
 
   return {
     name: 'devhost-shell',
     apply: 'serve',
     async configureServer(server) {
+      pagesDir = pagesOut(server.config.server.port);
       pages = watchPages(pagesDir);
       // A rebuilt page is shown again by the shell, keeping the history.
       pages.onRebuilt((mode) =>
