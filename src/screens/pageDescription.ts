@@ -15,7 +15,7 @@ export interface RouteDescription {
 export interface RedirectDescription {
   readonly from: string;
   readonly to: string;
-  /** Index in the route table before which the redirect stands. */
+  /** Pattern of the route before which the redirect stands in the table. */
   readonly before: string;
 }
 

@@ -1,8 +1,14 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { playerMessagingServiceFixture } from '../../devhost/fixtures';
-import { openPage, REPO_ROOT, type OpenedPage } from './harness';
+import type { Page } from 'playwright-core';
+import {
+  GAMEPAD_INPUT_METHOD,
+  inputFixture,
+  playerMessagingServiceFixture,
+} from '../../devhost/fixtures';
+import { MessagingStatus } from '../../src/screens/modals/announcement/records';
+import { openPage, REPO_ROOT, type JsonRecord, type OpenedPage } from './harness';
 
 const MENU_PAGE = '/rera/index.html';
 const MESSAGING = 'vanilla.playermessagingservice';
@@ -24,15 +30,30 @@ describe('menu page locations', () => {
   });
 });
 
-/** The menu page opened by the host at an announcement, one entry after another screen. */
-async function openAnnouncement(id: string) {
+type Messages = typeof playerMessagingServiceFixture.data.messages;
+
+/**
+ * The menu page opened by the host at an announcement, one entry after another screen; the
+ * messaging record is the fixture's, or holds `messages` with `status` when given.
+ */
+async function openAnnouncement(
+  id: string,
+  { messages, status, gamepad }: { messages?: Messages; status?: number; gamepad?: boolean } = {},
+) {
+  const service = {
+    ...playerMessagingServiceFixture,
+    status: status ?? playerMessagingServiceFixture.status,
+    data: { messages: messages ?? playerMessagingServiceFixture.data.messages },
+  };
+  const records: Record<string, JsonRecord> = { [MESSAGING]: service };
+  if (gamepad) records['core.input'] = { ...inputFixture, currentInputType: GAMEPAD_INPUT_METHOD };
   const opened = await openPage(MENU_PAGE, {
-    records: { [MESSAGING]: playerMessagingServiceFixture },
+    records,
     history: { entries: [PREVIOUS, `/announcement-modal/${id}`], index: 1 },
   });
   const modal = opened.page.locator('.modal-window');
   await modal.waitFor();
-  return { ...opened, modal };
+  return { ...opened, modal, location: `/announcement-modal/${id}` };
 }
 
 type Announcement = Awaited<ReturnType<typeof openAnnouncement>>;
@@ -42,13 +63,19 @@ const buttonLabelled = (modal: Announcement['modal'], label: string) =>
 
 type HostCall = { action: string; args: unknown[] } | { history: string };
 
-/** Host calls the page made (actions and history moves), in order. */
-async function hostCalls({ host }: OpenedPage) {
+/**
+ * Host calls the page made (actions and history moves), in order. A replace that keeps the path
+ * only writes the focused control into the location, and is left out.
+ */
+async function hostCalls({ host, location }: OpenedPage & { location: string }) {
+  let path = location;
   return (await host.log()).flatMap((entry): HostCall[] => {
     if (entry.kind === 'action' && entry.record === MESSAGING)
       return [{ action: entry.action, args: entry.args }];
-    if (entry.kind === 'history') return [{ history: entry.method }];
-    return [];
+    if (entry.kind !== 'history') return [];
+    const focusWrite = entry.method === 'replace' && entry.location.pathname === path;
+    path = entry.location.pathname;
+    return focusWrite ? [] : [{ history: entry.method }];
   });
 }
 
@@ -59,6 +86,8 @@ const loadedPictures = (modal: Announcement['modal']) =>
         getComputedStyle(element).backgroundImage.includes('data:image/svg+xml'),
       ).length,
   );
+
+const startsWith = (text: string) => new RegExp(`^${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}`);
 
 const TEMPLATES = [
   {
@@ -101,6 +130,10 @@ describe('announcements', () => {
       expect(await buttonLabelled(modal, dismiss).count()).toBe(1);
       if (callToAction) expect(await buttonLabelled(modal, callToAction).count()).toBe(1);
       expect(await loadedPictures(modal)).toBe(pictures);
+      // The modal is read as header and body first.
+      await expect
+        .poll(async () => (await host.reads())[0])
+        .toMatch(startsWith(`${header}. ${body} . `));
       expect(host.errors()).toEqual([]);
     },
   );
@@ -158,15 +191,149 @@ describe('announcements', () => {
     'a message with %s shows the error modal, which goes back',
     async (_case, id, text, header) => {
       const opened = await openAnnouncement(id);
-      const { modal } = opened;
+      const { modal, host } = opened;
       expect(await modal.locator('.modal-header').textContent()).toBe('Announcement Error');
       expect(await modal.innerText()).toContain(text);
       if (header) expect(await modal.innerText()).not.toContain(header);
+      expect(await modal.locator('.modal-header .interactive').count()).toBe(0);
+      await expect
+        .poll(async () => (await host.reads())[0])
+        .toMatch(startsWith(`Announcement Error. ${text} . `));
 
       await buttonLabelled(modal, 'Continue').click();
       await expect.poll(() => hostCalls(opened)).toEqual([{ history: 'goBack' }]);
     },
   );
+});
+
+describe('announcements following the record', () => {
+  const welcome = playerMessagingServiceFixture.data.messages[0];
+
+  it('shows a message while its images are still retrieved, and fills in each picture once loaded', async () => {
+    const notLoaded = {
+      ...welcome,
+      images: welcome.images!.map((image) => ({ ...image, isLoaded: false })),
+    };
+    const { modal, host } = await openAnnouncement('welcome', {
+      messages: [notLoaded],
+      status: MessagingStatus.IMAGE_RETRIEVAL,
+    });
+    expect(await modal.locator('.modal-header').textContent()).toBe('Welcome back');
+    expect(await loadedPictures(modal)).toBe(0);
+
+    await host.updateRecord(MESSAGING, 'data.messages.0.images.0.isLoaded', true);
+    await expect.poll(() => loadedPictures(modal)).toBe(1);
+    await host.updateRecord(MESSAGING, 'status', MessagingStatus.LOADED);
+    expect(await loadedPictures(modal)).toBe(1);
+    expect(host.errors()).toEqual([]);
+  });
+
+  it('shows nothing while the messages load, then the message', async () => {
+    const opened = await openPage(MENU_PAGE, {
+      records: {
+        [MESSAGING]: { ...playerMessagingServiceFixture, status: MessagingStatus.LOADING },
+      },
+      location: '/announcement-modal/welcome',
+    });
+    await opened.host.waitForLog({ kind: 'deliver', record: MESSAGING });
+    expect(await opened.page.locator('.modal-window').count()).toBe(0);
+    await opened.host.updateRecord(MESSAGING, 'status', MessagingStatus.LOADED);
+    await opened.page.locator('.modal-window .modal-header', { hasText: 'Welcome back' }).waitFor();
+  });
+
+  it('shows only the dismiss button of a hero message without a call to action', async () => {
+    const hero = playerMessagingServiceFixture.data.messages.find(
+      (message) => message.id === 'hero',
+    )!;
+    const { modal } = await openAnnouncement('hero', {
+      messages: [{ ...hero, buttons: [] }],
+    });
+    expect(await modal.locator('.modal-buttons .interactive').allInnerTexts()).toEqual([
+      'Continue',
+    ]);
+    expect(await modal.innerText()).not.toContain('Unlock');
+  });
+
+  it('shows host texts as text and uses a host address only as one picture', async () => {
+    const markup = '<img src="x" onerror="window.__injected = true"><b>Bold</b>';
+    const address = 'data:image/svg+xml,x"), url("data:image/svg+xml,y';
+    const { modal, page, host } = await openAnnouncement('welcome', {
+      messages: [
+        {
+          ...welcome,
+          additionalProperties: [
+            { key: 'header', value: `Header ${markup}` },
+            { key: 'body', value: `Body ${markup}` },
+          ],
+          images: [{ id: 'Primary', isLoaded: true, url: address }],
+        },
+      ],
+    });
+    expect(await modal.locator('.modal-header').textContent()).toBe(`Header ${markup}`);
+    expect(await modal.innerText()).toContain(`Body ${markup}`);
+    const hostMarkup = ['.modal-header-title', '.modal-content'].flatMap((part) =>
+      ['img', 'b'].map((tag) => `${part} ${tag}`),
+    );
+    expect(await modal.locator(hostMarkup.join(', ')).count()).toBe(0);
+    expect(
+      await page.evaluate(() => (window as { __injected?: boolean }).__injected),
+    ).toBeUndefined();
+    // One background layer: the address could not end its url() and start another.
+    const layers = await modal.evaluate((window) =>
+      [...window.querySelectorAll<HTMLElement>('.image-cover')].map(
+        (element) => getComputedStyle(element).backgroundRepeat,
+      ),
+    );
+    expect(layers).toEqual(['no-repeat']);
+    expect(host.errors()).toEqual([]);
+  });
+});
+
+describe('announcements with the gamepad', () => {
+  const legend = (page: Page, side: 'left' | 'right') =>
+    page.textContent(`[data-testid="input-legend"] .input-legend-${side}`);
+  const press = async (page: Page, key: 'Escape' | 'Enter' | 'ArrowDown') => {
+    await page.keyboard.press(key);
+    await page.evaluate(
+      () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+    );
+  };
+
+  it('B closes the modal as a dismissal', async () => {
+    const opened = await openAnnouncement('welcome', { gamepad: true });
+    await expect.poll(() => legend(opened.page, 'left')).toBe('Close');
+    await press(opened.page, 'Escape');
+    await expect
+      .poll(() => hostCalls(opened))
+      .toEqual([{ action: 'reportDismiss', args: ['welcome'] }, { history: 'goBack' }]);
+  });
+
+  it.each([
+    [
+      'the dismiss button',
+      'welcome',
+      [{ action: 'reportDismiss', args: ['welcome'] }, { history: 'goBack' }],
+    ],
+    ['the error modal', 'missing', [{ history: 'goBack' }]],
+  ])('%s offers A as "Confirm"', async (_case, id, calls) => {
+    const opened = await openAnnouncement(id, { gamepad: true });
+    const { page } = opened;
+    for (let step = 0; step < 4 && !(await legend(page, 'right'))?.includes('Confirm'); step++)
+      await press(page, 'ArrowDown');
+    expect(await legend(page, 'right')).toContain('Confirm');
+    await press(page, 'Enter');
+    await expect.poll(() => hostCalls(opened)).toEqual(calls);
+  });
+
+  it('B does nothing on the error modal, which has no close button', async () => {
+    const opened = await openAnnouncement('missing', { gamepad: true });
+    expect(
+      await opened.page.isVisible('[data-testid="input-legend"] .input-legend-left .input-hint'),
+    ).toBe(false);
+    await press(opened.page, 'Escape');
+    await press(opened.page, 'Escape');
+    expect(await hostCalls(opened)).toEqual([]);
+  });
 });
 
 describe('route table file', () => {

@@ -39,6 +39,7 @@ export const playerMessagingService = sharedFacet<PlayerMessagingService>(
   'vanilla.playermessagingservice',
 );
 
+/** Images may still be on their way: the messages themselves are there. */
 export const messagesLoaded = sharedSelector(
   (service: PlayerMessagingService) => service.status !== MessagingStatus.LOADING,
   [playerMessagingService],
@@ -49,10 +50,11 @@ export interface MessageLookup {
   message: Message | undefined;
 }
 
+/** The loaded flag and the first message with the route's id. */
 export const messageById = sharedDynamicSelector((id: string) => [
-  (service: PlayerMessagingService): MessageLookup => ({
-    loaded: service.status !== MessagingStatus.LOADING,
+  (loaded: boolean, service: PlayerMessagingService): MessageLookup => ({
+    loaded,
     message: (service.data?.messages ?? []).find((message) => message?.id === id),
   }),
-  [playerMessagingService],
+  [messagesLoaded, playerMessagingService],
 ]);
