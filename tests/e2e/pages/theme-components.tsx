@@ -19,12 +19,7 @@ import {
   inputMethodContext,
   useInputMethod,
 } from '../../../src/runtime/input';
-import { render } from '../../../src/runtime/tree';
-import {
-  SemanticTokensCollectionProvider,
-  SemanticTokensCollectionsManager,
-  vanilla,
-} from '../../../src/theme';
+import { renderUnderVanilla } from './theme-root';
 
 function Controller({
   type,
@@ -113,11 +108,4 @@ function Fixture() {
   );
 }
 
-render(
-  <SemanticTokensCollectionsManager>
-    <SemanticTokensCollectionProvider collection={vanilla}>
-      <Fixture />
-    </SemanticTokensCollectionProvider>
-  </SemanticTokensCollectionsManager>,
-  document.getElementById('root')!,
-);
+renderUnderVanilla(<Fixture />);

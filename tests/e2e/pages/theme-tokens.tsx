@@ -1,16 +1,14 @@
 // Token classes from the providers on plain elements, so the test reads the colours the style
 // engine computes. "?prebuilt" puts the built-in sheets into the head first, as the pages ship.
 import type { ReactNode } from 'react';
-import { render } from '../../../src/runtime/tree';
 import {
   SemanticRoleProvider,
   SemanticTokensCollectionProvider,
-  SemanticTokensCollectionsManager,
   currentSemanticTokens,
   semanticTokenStyleElements,
-  vanilla,
   velmoras,
 } from '../../../src/theme';
+import { renderUnderVanilla } from './theme-root';
 
 if (new URLSearchParams(window.location.search).has('prebuilt')) {
   const shipped = new DOMParser().parseFromString(
@@ -86,11 +84,4 @@ function Fixture() {
   );
 }
 
-render(
-  <SemanticTokensCollectionsManager>
-    <SemanticTokensCollectionProvider collection={vanilla}>
-      <Fixture />
-    </SemanticTokensCollectionProvider>
-  </SemanticTokensCollectionsManager>,
-  document.getElementById('root')!,
-);
+renderUnderVanilla(<Fixture />);
