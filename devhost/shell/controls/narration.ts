@@ -8,6 +8,7 @@ import {
 } from '../../fixtures';
 import { el } from '../dom';
 import type { ShellControl } from '../shell';
+import { TEST_LOCALES } from '../testLocales';
 
 const READER = 'core.screenReader';
 const KEEP = 200;
@@ -97,8 +98,9 @@ export const narrationControl: ShellControl = {
       if (!speak.checked || !canSpeak) return;
       if (speakingInterruptible && speechSynthesis.speaking) speechSynthesis.cancel();
       const utterance = new SpeechSynthesisUtterance(text);
+      // A test locale speaks in the language of its texts.
       const locale = shell.core()?.currentLocale();
-      if (locale) utterance.lang = locale.replace('_', '-');
+      if (locale) utterance.lang = (TEST_LOCALES[locale] ?? locale).replace('_', '-');
       utterance.onstart = () => (speakingInterruptible = interruptible);
       speechSynthesis.speak(utterance);
     };
