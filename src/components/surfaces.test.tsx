@@ -99,7 +99,7 @@ describe('panel texts', () => {
     const label = page.firstElementChild!;
     expect([label.tagName, label.className]).toEqual(['SPAN', 'panel-label vanilla-paper-text']);
     flushSyncUpdate(() => disabled.set(true));
-    expect(label.className).toBe('panel-label vanilla-paper-text disabled dimmer');
+    expect(label.className).toBe('panel-label vanilla-paper-text dimmer disabled');
   });
 
   it('description: block text, always dimmer, in the inherited role', () => {
