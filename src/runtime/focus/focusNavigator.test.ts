@@ -240,6 +240,25 @@ describe('presses', () => {
     expect(navigator.focusedValue).toBe(2);
   });
 
+  it('TAB ends a run of moves: the next move measures from where TAB led', () => {
+    // Document order a, b, d, e; "e" sits right of "d" but a little lower, far below "a".
+    const order = [1, 2, 3, 4];
+    const root = {
+      querySelectorAll: () => order.map((id) => ({ getAttribute: () => String(id) })),
+    } as unknown as ParentNode;
+    const { navigator, put } = navigatorWith({ root });
+    put(item(1), undefined, [0, 0, 100, 40]);
+    put(item(2), undefined, [120, 0, 100, 40]);
+    put(item(3), undefined, [0, 500, 100, 40]);
+    put(item(4), undefined, [120, 545, 100, 40]);
+    navigator.focusChange(1);
+    navigator.press(GamepadButton.RIGHT);
+    navigator.press(GamepadButton.NEXT);
+    expect(navigator.focusedValue).toBe(3);
+    navigator.press(GamepadButton.RIGHT);
+    expect(navigator.focusedValue).toBe(4);
+  });
+
   it('digital listeners hear every button before navigation does', () => {
     const { navigator, put } = navigatorWith();
     const order: string[] = [];

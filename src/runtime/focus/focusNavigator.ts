@@ -211,7 +211,10 @@ export class FocusNavigator {
       const ids = nodeIdsInDocumentOrder(this.tree.root);
       const order = this.options.tabOrder ? this.options.tabOrder(ids, this.tree) : ids;
       const next = nextInTabOrder(this.tree, this.focused, button === GamepadButton.NEXT, order);
-      if (next !== undefined) this.focusChange(this.focusIdOf(next));
+      if (next === undefined) return;
+      // A jump by tab order ends the run of moves, or the next move would measure from far away.
+      this.tree.lastDirectionChange = undefined;
+      this.focusChange(this.focusIdOf(next));
     }
   }
 
