@@ -8,7 +8,7 @@ export const PAINT_MARK_PREFIX = 'rera:paint:';
  * when a screen became useful without a new engine event.
  */
 export function createPerformanceMarkTracker(
-  performanceApi: Pick<Performance, 'mark'> = performance,
+  performanceApi: { mark(name: string): unknown } = performance,
 ): TrackerManager {
   const open: Record<RenderTrackerKind, Set<number>> = {
     meaningful: new Set(),

@@ -1,5 +1,7 @@
-import { createContext, useContext, useEffect, useState } from 'react';
+import { createContext, useContext, useEffect, useRef, useState } from 'react';
+import { facetEffect } from '../facet';
 import { frameClock } from '../host';
+import { useRouteActive } from '../router';
 
 export type RenderTrackerKind = 'meaningful' | 'contentful';
 
@@ -15,7 +17,7 @@ export const TrackerManagerContext = createContext<TrackerManager | null>(null);
 export interface RenderTrackerProps {
   type: RenderTrackerKind;
   renderingCompleted: boolean;
-  /** Whether the screen's route is active; screens outside a route count as active. */
+  /** Narrows the route's own active flag (never widens it): a caller that knows its screen is hidden. */
   routeActive?: boolean;
 }
 
@@ -26,14 +28,18 @@ export function PaintReporter({
   routeActive = true,
 }: RenderTrackerProps) {
   const manager = useContext(TrackerManagerContext);
-  useEffect(() => {
-    if (!manager || !routeActive || !renderingCompleted) return;
-    const clock = frameClock();
-    const handle = clock.requestFrame(() =>
-      type === 'contentful' ? manager.contentfulPaint() : manager.meaningfulPaint(),
-    );
-    return () => clock.cancelFrame(handle);
-  }, [manager, routeActive, renderingCompleted, type]);
+  facetEffect(
+    (active) => {
+      if (!manager || !active || !routeActive || !renderingCompleted) return;
+      const clock = frameClock();
+      const handle = clock.requestFrame(() =>
+        type === 'contentful' ? manager.contentfulPaint() : manager.meaningfulPaint(),
+      );
+      return () => clock.cancelFrame(handle);
+    },
+    [manager, routeActive, renderingCompleted, type],
+    [useRouteActive()],
+  );
   return null;
 }
 
@@ -43,14 +49,24 @@ let nextBlockerId = 0;
 export function PaintBlocker({ type, renderingCompleted, routeActive = true }: RenderTrackerProps) {
   const manager = useContext(TrackerManagerContext);
   const [id] = useState(() => nextBlockerId++);
-  useEffect(() => {
-    if (!manager) return;
-    if (!routeActive) {
-      manager.unblock(id, type);
-      return;
-    }
-    if (renderingCompleted) manager.unblock(id, type);
-    else manager.block(id, type);
-  }, [manager, routeActive, renderingCompleted, type, id]);
+  const blocking = useRef(false);
+  facetEffect(
+    (active) => {
+      if (!manager) return;
+      blocking.current = active && routeActive && !renderingCompleted;
+      if (blocking.current) manager.block(id, type);
+      else manager.unblock(id, type);
+    },
+    [manager, routeActive, renderingCompleted, type, id],
+    [useRouteActive()],
+  );
+  // A screen removed while incomplete (a failure, an unmounted route) must not hold reports forever.
+  useEffect(
+    () => () => {
+      if (manager && blocking.current) manager.unblock(id, type);
+      blocking.current = false;
+    },
+    [manager, id, type],
+  );
   return null;
 }
