@@ -1,5 +1,5 @@
 import { GameplayRoot } from '../screens/gameplay';
-import { render } from '../runtime/tree';
+import { renderPage } from './renderPage';
 import './page.css';
 
-render(<GameplayRoot />, document.getElementById('root')!);
+renderPage(<GameplayRoot />);

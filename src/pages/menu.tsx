@@ -1,5 +1,5 @@
 import { MenuRoot } from '../screens/menu';
-import { render } from '../runtime/tree';
+import { renderPage } from './renderPage';
 import './page.css';
 
-render(<MenuRoot />, document.getElementById('root')!);
+renderPage(<MenuRoot />);

@@ -174,6 +174,10 @@ describe('a failure inside a screen', () => {
       (await host.log()).filter((entry) => entry.kind === 'history' && entry.method === 'goBack');
     await page.clock.runFor(39_999);
     expect(await goBacks()).toEqual([]);
+    // The error screen is read once, title and going-back text together.
+    expect(
+      (await host.log()).flatMap((entry) => (entry.kind === 'read' ? [entry.text] : [])),
+    ).toEqual(['An error has occurred . Going back to the previous screen...']);
     await page.clock.runFor(1);
     expect(await goBacks()).toHaveLength(1);
     expect((await host.history()).location.pathname).toBe('/before');
@@ -211,5 +215,23 @@ describe('interface scale', () => {
       direction: 'page-to-host',
       name: 'core:gui:resize-hack',
     });
+  });
+});
+
+describe('paint tracking', () => {
+  it('marks the death screen as painted, meaningful and contentful', async () => {
+    const { page } = await openGameplay();
+    await page.waitForSelector('[data-testid="wrapper"]');
+    const marks = () =>
+      page.evaluate(() =>
+        performance
+          .getEntriesByType('mark')
+          .map((mark) => mark.name)
+          .filter((name) => name.startsWith('rera:paint:'))
+          .sort(),
+      );
+    await expect
+      .poll(marks, { timeout: 5000 })
+      .toEqual(['rera:paint:contentful', 'rera:paint:meaningful']);
   });
 });
