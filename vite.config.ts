@@ -3,13 +3,12 @@ import { resolve } from 'node:path';
 import { defineConfig, type Plugin } from 'vite';
 import { mirrorStylesheet } from './scripts/build/rtlStylesheet';
 import { hostFiles } from './scripts/build/hostFiles';
+import { PAGE_STYLESHEET_ATTRIBUTE } from './src/runtime/locale/direction';
 import { semanticTokenStyleElements } from './src/theme/pageStyles';
 
 /** Each page is built on its own so that it loads exactly one script and one stylesheet. */
 const PAGES = { menu: 'index.html', gameplay: 'gameplay.html' } as const;
 type PageMode = keyof typeof PAGES;
-
-export const PAGE_STYLESHEET_ATTRIBUTE = 'data-page-stylesheet';
 
 export default defineConfig(({ mode }) => {
   const page: PageMode = mode === 'gameplay' ? 'gameplay' : 'menu';
