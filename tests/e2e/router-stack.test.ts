@@ -124,6 +124,25 @@ describe('the router over the host history', () => {
     await page.clock.runFor(300);
     expect(await transformOf(page, 'first')).toBe('translateX(0%)');
     expect(await page.$('#second')).toBeNull();
+    // Each screen was built once for its visit: the first one not again when the page started.
+    expect(await events(page)).toEqual(['built first', 'built second', 'removed second']);
+  });
+
+  it('builds the deferred part of a sliding screen only once the slide has finished', async () => {
+    const { page, host } = await open({ installClock: true });
+    const deferredAfterFrames = async (id: string) => {
+      await page.clock.runFor(50);
+      return page.$(`#${id}-deferred`);
+    };
+    // Shown without a slide: deferred at once.
+    await expect.poll(() => deferredAfterFrames('first')).not.toBeNull();
+    await host.push('/second');
+    await page.clock.runFor(350);
+    expect(await page.$('#second')).not.toBeNull();
+    expect(await page.$('#second-deferred')).toBeNull();
+    await page.clock.runFor(100);
+    expect(await transformOf(page, 'second')).toBe('translateX(0%)');
+    await expect.poll(() => deferredAfterFrames('second')).not.toBeNull();
   });
 
   it.each([

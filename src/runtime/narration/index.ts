@@ -65,6 +65,7 @@ export { useNarrateText, type NarrateTextOptions, type NarrateTextResult } from 
 export { NarrationNode, type NarrationNodeProps } from './NarrationNode';
 export { NarrationAnnouncer, type NarrationAnnouncerProps } from './NarrationAnnouncer';
 export { NarrationGate, type NarrationGateProps } from './NarrationGate';
+export { readFacetNow } from './readFacetNow';
 export {
   ControllerButtonNamesProvider,
   controllerSpecificButtonTranslationsContext,

@@ -1,9 +1,9 @@
 import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { PaintBlocker } from '../app';
 import { useScreenAnimationEnabled } from '../device';
-import { createFacet, facetUnwrap } from '../facet';
+import { createFacet, facetUnwrap, NO_VALUE } from '../facet';
 import { FocusContainer } from '../focus';
-import { NarrationGate } from '../narration';
+import { NarrationGate, readFacetNow } from '../narration';
 import { DefaultTransition } from './DefaultTransition';
 import { parseQuery } from './queryParams';
 import type { RouteEntryProps } from './RouteEntry';
@@ -48,7 +48,11 @@ export function RouteElement({
   holder.current = nextShownBefore(holder.current, isIn, action, keepMountedOnPop);
   const shownBefore = holder.current.shownBefore;
 
-  const animated = facetUnwrap(useScreenAnimationEnabled()) === true;
+  // The flag is derived from host records; nobody may observe it yet at the first build, and
+  // switching the transition a moment later would build the screen a second time.
+  const animation = useScreenAnimationEnabled();
+  const unwrapped = facetUnwrap(animation);
+  const animated = (unwrapped === NO_VALUE ? readFacetNow(animation) : unwrapped) === true;
   const Transition = animated && transitionComponent ? transitionComponent : DefaultTransition;
   const scrollRef = useRef<HTMLDivElement | null>(null);
   const renderTracker = useCallback(

@@ -2,7 +2,13 @@
 import { act, useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { screenAnimationContext } from '../device';
-import { createStaticFacet, facetUnwrap, type Facet } from '../facet';
+import {
+  createFacet,
+  createStaticFacet,
+  facetUnwrap,
+  mapFacetsLightweight,
+  type Facet,
+} from '../facet';
 import { setFrameClock, type FrameClock } from '../host';
 import { render } from '../tree';
 import { createFakeHistory } from './fakeHistory';
@@ -79,7 +85,7 @@ function screen(name: string) {
 const First = screen('first');
 const Second = screen('second');
 
-function mount(path: string, children: ReactNode, animated = false) {
+function mount(path: string, children: ReactNode, animated: boolean | Facet<boolean> = false) {
   events.length = 0;
   const history = createFakeHistory(path);
   const store = createHistoryStore(history);
@@ -91,7 +97,9 @@ function mount(path: string, children: ReactNode, animated = false) {
   act(() =>
     render(
       <RouterContext.Provider value={router}>
-        <screenAnimationContext.Provider value={createStaticFacet(animated)}>
+        <screenAnimationContext.Provider
+          value={typeof animated === 'boolean' ? createStaticFacet(animated) : animated}
+        >
           <NavigationOperationsProvider>
             <Started start={store.start}>{children}</Started>
           </NavigationOperationsProvider>
@@ -225,6 +233,16 @@ describe('screen stack', () => {
     // Left by a step back: it slid out to the right, then went.
     expect(el('second')).toBeNull();
     expect(events).toContain('removed second');
+  });
+
+  it('builds the first screen once when the animation flag is derived and not yet observed', () => {
+    // As the display provider gives it: computed from the host records, observed by nobody yet.
+    const animated = mapFacetsLightweight([createFacet({ initialValue: true })], (on) => on);
+    const history = mount('/first', routes(SlideTransition), animated);
+    act(() => history.push('/second/1'));
+    advance(0);
+    expect(boxOf('second').style.transform).toBe('translateX(100%)');
+    expect(events).toEqual(['built first', 'built second']);
   });
 
   it('uses the default transition while screen animations are off', () => {

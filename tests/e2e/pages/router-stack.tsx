@@ -1,9 +1,9 @@
-// Two screens under the application root, both with the slide transition: each keeps a counter
-// and has focusable controls with gamepad aliases. window.__router lets the test focus a control
-// and see which screens were built and removed.
+// Two screens under the application root, both with the slide transition: each keeps a counter,
+// has focusable controls with gamepad aliases and a deferred part. window.__router lets the test
+// focus a control and see which screens were built and removed.
 import { useEffect, useRef, useState } from 'react';
 import { ApplicationRoot } from '../../../src/runtime/app';
-import { facetMap } from '../../../src/runtime/facet';
+import { DeferredMount, facetMap } from '../../../src/runtime/facet';
 import { useFocusItem } from '../../../src/runtime/focus';
 import { RouteEntry, SlideTransition, useNavigation } from '../../../src/runtime/router';
 import { render } from '../../../src/runtime/tree';
@@ -48,6 +48,9 @@ function screen(name: string, next: string) {
         <fast-div id={`${name}-count`}>{String(count)}</fast-div>
         <Control alias={`${name}-a`} autofocus onClick={() => setCount((value) => value + 1)} />
         <Control alias={`${name}-b`} onClick={() => push(next)} />
+        <DeferredMount>
+          <fast-div id={`${name}-deferred`}>deferred</fast-div>
+        </DeferredMount>
       </fast-div>
     );
   };
