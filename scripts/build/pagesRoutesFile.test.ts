@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { matchRoute } from '../../src/runtime/router/routePattern';
+import { hostFiles } from './hostFiles';
 import { routesFile } from './pagesRoutesFile';
+import type { RoutesFile } from './routesFile';
 
 const file = routesFile();
 const menu = file.routes.find((page) => page.fileName === '/rera/index.html')!;
@@ -95,6 +97,28 @@ describe('the route table file', () => {
       route: '/announcement-modal/:id',
       knownEntries: [{ id: '0' }],
     });
+  });
+
+  it('writes the fields of every entry in their order', () => {
+    const written = JSON.parse(hostFiles()['routes.json']) as RoutesFile;
+    expect(Object.keys(written)).toEqual(['routes']);
+    for (const page of written.routes) {
+      expect(Object.keys(page)).toEqual(['fileName', 'scope', 'defaultRoute', 'supportedRoutes']);
+      for (const entry of page.supportedRoutes) {
+        expect(Object.keys(entry)).toEqual(['route', 'modes', 'regexp', 'params', 'knownEntries']);
+        for (const parameter of entry.params) {
+          expect(Object.keys(parameter)).toEqual([
+            'name',
+            'prefix',
+            'delimiter',
+            'optional',
+            'repeat',
+            'pattern',
+          ]);
+        }
+      }
+    }
+    expect(written).toEqual(file);
   });
 
   it('stores the JSON text with doubled backslashes', () => {

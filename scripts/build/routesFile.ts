@@ -1,13 +1,8 @@
+import type { RouteParameter } from '../../src/runtime/router/routePattern';
 import type { PageDescription } from '../../src/screens/pageDescription';
 
-export interface RouteParameterEntry {
-  name: string;
-  prefix: '/';
-  delimiter: '/';
-  optional: boolean;
-  repeat: false;
-  pattern: string;
-}
+/** A parameter as the router reads it from a pattern is what the file stores. */
+export type RouteParameterEntry = RouteParameter;
 
 export interface RouteFileEntry {
   route: string;

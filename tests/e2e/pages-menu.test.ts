@@ -7,6 +7,7 @@ import {
   inputFixture,
   playerMessagingServiceFixture,
 } from '../../devhost/fixtures';
+import { routesFile } from '../../scripts/build/pagesRoutesFile';
 import { MessagingStatus } from '../../src/screens/modals/announcement/records';
 import { openPage, REPO_ROOT, type JsonRecord, type OpenedPage } from './harness';
 
@@ -367,5 +368,7 @@ describe('route table file', () => {
       '/player-banned-modal',
       '/player-report',
     ]);
+    // Field for field what the build generates from the route tables.
+    expect(file).toEqual(routesFile());
   });
 });

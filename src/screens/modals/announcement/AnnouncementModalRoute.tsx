@@ -39,7 +39,6 @@ function AnnouncementTemplate({ template, message }: { template: TemplateName; m
   const service = resolveSharedFacet(playerMessagingService);
   const header = property(message, 'header');
   const body = property(message, 'body');
-  const confirmLegend = t('.confirmInputLegend');
 
   const dismiss = () => {
     const record = service.get();
@@ -56,26 +55,14 @@ function AnnouncementTemplate({ template, message }: { template: TemplateName; m
   };
 
   const dismissButton = (
-    <Button
-      variant="secondary"
-      gamepadIndex={1}
-      delayedClick
-      inputLegend={confirmLegend}
-      onClick={dismiss}
-    >
+    <AnnouncementButton variant="secondary" gamepadIndex={1} onClick={dismiss}>
       {buttonText(message, 'Dismiss', t('.continue'))}
-    </Button>
+    </AnnouncementButton>
   );
   const ctaButton = button(message, 'CallToAction') && (
-    <Button
-      variant="primary"
-      gamepadIndex={2}
-      delayedClick
-      inputLegend={confirmLegend}
-      onClick={callToAction}
-    >
+    <AnnouncementButton variant="primary" gamepadIndex={2} onClick={callToAction}>
       {buttonText(message, 'CallToAction', t('.unlock'))}
-    </Button>
+    </AnnouncementButton>
   );
 
   return (
@@ -169,15 +156,9 @@ function AnnouncementError({
         </Modal.Text>
       </Modal.Content>
       <Modal.Buttons>
-        <Button
-          variant="secondary"
-          gamepadIndex={1}
-          delayedClick
-          inputLegend={t('.confirmInputLegend')}
-          onClick={goBack}
-        >
+        <AnnouncementButton variant="secondary" gamepadIndex={1} onClick={goBack}>
           {t('.continue')}
-        </Button>
+        </AnnouncementButton>
       </Modal.Buttons>
     </AnnouncementFrame>
   );
@@ -209,6 +190,29 @@ function AnnouncementFrame({
         </Modal>
       </NarrationNode>
     </Modal.Overlay>
+  );
+}
+
+interface AnnouncementButtonProps {
+  variant: 'primary' | 'secondary';
+  gamepadIndex: number;
+  onClick: () => void;
+  children: string;
+}
+
+/** Every button of these modals confirms with A. */
+function AnnouncementButton({ variant, gamepadIndex, onClick, children }: AnnouncementButtonProps) {
+  const { t } = useTranslator(NAMESPACE);
+  return (
+    <Button
+      variant={variant}
+      gamepadIndex={gamepadIndex}
+      delayedClick
+      inputLegend={t('.confirmInputLegend')}
+      onClick={onClick}
+    >
+      {children}
+    </Button>
   );
 }
 
