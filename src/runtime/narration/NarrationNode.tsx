@@ -1,7 +1,7 @@
 import { useContext, type ReactNode } from 'react';
 import { facetLayoutEffect, facetMap, type FacetProp } from '../facet';
 import { NarrationParentContext, useNarration } from './narrationContext';
-import { putNodeById, putNodeByText } from './narrationTree';
+import { childNarrationId, putNodeById, putNodeByText } from './narrationTree';
 import { useTextOrEmpty } from './textFacet';
 
 export interface NarrationNodeProps {
@@ -30,7 +30,7 @@ export function NarrationNode({
   const byId = id !== undefined && id !== '';
   // Known while rendering, so that children register under it before this node's own effect runs.
   const nodeId = facetMap(
-    (parentId, value) => `${parentId}-${byId ? id : value}`,
+    (parentId, value) => childNarrationId(parentId, byId ? id! : value),
     [byId, id],
     [parent, textFacet],
   );

@@ -1,25 +1,28 @@
-import { useEffect, useMemo } from 'react';
+import { useContext, useEffect, useMemo } from 'react';
+import { NarrationMutedContext } from './narrationContext';
+import { readFacetNow } from './readFacetNow';
 
 export const NARRATION_DELAY_MS = 200;
 
 export interface NarrationTimers {
-  /** Starts its own timer; an earlier pending one keeps running. */
-  start(run: () => void): void;
+  /** Starts its own timer; an earlier pending one keeps running. A muted screen reads nothing. */
+  start(read: () => void): void;
   /** Cancels the timer of the latest start if it has not fired. */
   cancelLatest(): void;
 }
 
 /** Timers of one screen instance; those still pending go with it. */
 export function useNarrationTimers(): NarrationTimers {
+  const muted = useContext(NarrationMutedContext);
   const timers = useMemo(() => {
     const pending = new Set<ReturnType<typeof setTimeout>>();
     let latest: ReturnType<typeof setTimeout> | undefined;
     return {
-      start(run: () => void) {
+      start(read: () => void) {
         const handle = setTimeout(() => {
           pending.delete(handle);
           if (latest === handle) latest = undefined;
-          run();
+          if (readFacetNow(muted) !== true) read();
         }, NARRATION_DELAY_MS);
         pending.add(handle);
         latest = handle;
@@ -36,7 +39,7 @@ export function useNarrationTimers(): NarrationTimers {
         latest = undefined;
       },
     };
-  }, []);
+  }, [muted]);
   useEffect(() => () => timers.dispose(), [timers]);
   return timers;
 }

@@ -21,6 +21,9 @@ export function createNarrationTree(): NarrationTree {
 
 const NO_SKIP: readonly number[] = [];
 
+/** Ids are derived, never chosen: the parent's id, "-", and the text or the given id. */
+export const childNarrationId = (parentId: string, key: string): string => `${parentId}-${key}`;
+
 /** Registers a node by its text; registering again under the same id replaces the node. */
 export function putNodeByText(
   tree: NarrationTree,
@@ -29,7 +32,7 @@ export function putNodeByText(
   shouldSkipParent: readonly number[] = NO_SKIP,
   getSuffix?: () => string,
 ): string {
-  const id = `${parentId}-${text}`;
+  const id = childNarrationId(parentId, text);
   tree.set(id, { parentNarrationId: parentId, text, shouldSkipParent, getSuffix });
   return id;
 }
@@ -43,7 +46,7 @@ export function putNodeById(
   shouldSkipParent: readonly number[] = NO_SKIP,
   getSuffix?: () => string,
 ): string {
-  const nodeId = `${parentId}-${id}`;
+  const nodeId = childNarrationId(parentId, id);
   tree.set(nodeId, { parentNarrationId: parentId, getText, shouldSkipParent, getSuffix });
   return nodeId;
 }

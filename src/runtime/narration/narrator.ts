@@ -3,21 +3,17 @@ import { createNarrationTree, type NarrationTree } from './narrationTree';
 import type { ScreenReaderDriver } from './screenReaderDriver';
 import { DEFAULT_PROFANITY_FILTER_CONTEXT, type ProfanityFilterContext } from './textContext';
 
-export type ReadById = (
-  nodeId: string,
+/** The read options, each with its default when left out. */
+type ReadOptions = [
   textContext?: Partial<ProfanityFilterContext>,
   interruptible?: boolean,
   required?: boolean,
   playInBackground?: boolean,
-) => void;
+];
 
-export type ReadText = (
-  text: string,
-  textContext?: Partial<ProfanityFilterContext>,
-  interruptible?: boolean,
-  required?: boolean,
-  playInBackground?: boolean,
-) => void;
+export type ReadById = (nodeId: string, ...options: ReadOptions) => void;
+
+export type ReadText = (text: string, ...options: ReadOptions) => void;
 
 export interface Narrator {
   readonly narrationTree: NarrationTree;

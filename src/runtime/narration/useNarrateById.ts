@@ -1,6 +1,5 @@
-import { useCallback, useContext, useMemo } from 'react';
-import { readFacetNow } from './readFacetNow';
-import { NarrationMutedContext, useNarration } from './narrationContext';
+import { useCallback, useMemo } from 'react';
+import { useNarration } from './narrationContext';
 import { useNarrationTimers } from './narrationTimers';
 import type { ProfanityFilterContext } from './textContext';
 
@@ -18,16 +17,11 @@ export interface NarrateByIdResult {
 
 export function useNarrateById(): NarrateByIdResult {
   const { readById } = useNarration();
-  const muted = useContext(NarrationMutedContext);
   const timers = useNarrationTimers();
   const narrateById = useCallback<NarrateByIdResult['narrateById']>(
-    (nodeId, interruptible = true, textContext, required, playInBackground) => {
-      timers.start(() => {
-        if (readFacetNow(muted) === true) return;
-        readById(nodeId, textContext, interruptible, required, playInBackground);
-      });
-    },
-    [timers, readById, muted],
+    (nodeId, interruptible = true, textContext, required, playInBackground) =>
+      timers.start(() => readById(nodeId, textContext, interruptible, required, playInBackground)),
+    [timers, readById],
   );
   return useMemo(
     () => ({ narrateById, preventNarrateById: timers.cancelLatest }),

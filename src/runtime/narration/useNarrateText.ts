@@ -1,6 +1,5 @@
-import { useCallback, useContext, useMemo } from 'react';
-import { readFacetNow } from './readFacetNow';
-import { NarrationMutedContext, useNarration } from './narrationContext';
+import { useCallback, useMemo } from 'react';
+import { useNarration } from './narrationContext';
 import { useNarrationTimers } from './narrationTimers';
 import { DEFAULT_PROFANITY_FILTER_CONTEXT, type ProfanityFilterContext } from './textContext';
 
@@ -24,16 +23,13 @@ export function useNarrateText({
   required = false,
 }: NarrateTextOptions = {}): NarrateTextResult {
   const { readText } = useNarration();
-  const muted = useContext(NarrationMutedContext);
   const timers = useNarrationTimers();
   const narrateText = useCallback(
-    (text: string) => {
-      timers.start(() => {
-        if (readFacetNow(muted) === true) return;
-        readText(text, profanityFilterContext, interruptible, required, playInBackground);
-      });
-    },
-    [timers, readText, muted, profanityFilterContext, interruptible, required, playInBackground],
+    (text: string) =>
+      timers.start(() =>
+        readText(text, profanityFilterContext, interruptible, required, playInBackground),
+      ),
+    [timers, readText, profanityFilterContext, interruptible, required, playInBackground],
   );
   return useMemo(
     () => ({ narrateText, preventNarrateText: timers.cancelLatest }),

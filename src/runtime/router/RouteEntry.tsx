@@ -1,8 +1,6 @@
 import type { ComponentType } from 'react';
-import { facetUnwrap, NO_VALUE } from '../facet';
-import { NO_SNAPSHOT } from './noSnapshot';
+import { useCurrentSnapshot } from './currentSnapshot';
 import { RouteElement } from './RouteElement';
-import { useRouter } from './routerContext';
 import { matchRoute } from './routePattern';
 import type { RouteScreenProps, TransitionComponent } from './transitionTypes';
 
@@ -23,9 +21,7 @@ export interface RouteEntryProps {
 
 /** A route declaration. Inside a route list, the list decides the match; alone, it matches itself. */
 export function RouteEntry(props: RouteEntryProps) {
-  const router = useRouter();
-  const snapshot = facetUnwrap(router?.snapshot ?? NO_SNAPSHOT);
-  const current = snapshot === NO_VALUE ? undefined : snapshot;
-  const match = current && router ? matchRoute(props.route, current.location.pathname) : null;
+  const current = useCurrentSnapshot();
+  const match = current ? matchRoute(props.route, current.location.pathname) : null;
   return <RouteElement {...props} match={match} snapshot={current} />;
 }

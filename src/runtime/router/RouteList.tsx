@@ -1,9 +1,7 @@
 import { Children, Fragment, isValidElement, type ReactElement, type ReactNode } from 'react';
-import { facetUnwrap, NO_VALUE } from '../facet';
-import { NO_SNAPSHOT } from './noSnapshot';
+import { useCurrentSnapshot } from './currentSnapshot';
 import { RouteElement } from './RouteElement';
 import type { RouteEntryProps } from './RouteEntry';
-import { useRouter } from './routerContext';
 import { matchRoute, type RouteParams } from './routePattern';
 
 export interface RouteListProps {
@@ -15,9 +13,7 @@ export interface RouteListProps {
  * an empty match; all stay in the tree, so that screens can leave and hidden ones keep their state.
  */
 export function RouteList({ children }: RouteListProps) {
-  const router = useRouter();
-  const snapshot = facetUnwrap(router?.snapshot ?? NO_SNAPSHOT);
-  const current = snapshot === NO_VALUE || !router ? undefined : snapshot;
+  const current = useCurrentSnapshot();
   let matched = false;
   const place = (child: ReactNode): ReactNode => {
     if (!isDeclaration(child)) return child;

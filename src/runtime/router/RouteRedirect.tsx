@@ -1,7 +1,6 @@
 import { useLayoutEffect } from 'react';
-import { facetUnwrap, NO_VALUE } from '../facet';
+import { useCurrentSnapshot } from './currentSnapshot';
 import { fillRoute } from './fillRoute';
-import { NO_SNAPSHOT } from './noSnapshot';
 import { useRouter } from './routerContext';
 import { matchRoute } from './routePattern';
 
@@ -16,8 +15,7 @@ export interface RouteRedirectProps {
  */
 export function RouteRedirect({ from, to }: RouteRedirectProps) {
   const router = useRouter();
-  const snapshot = facetUnwrap(router?.snapshot ?? NO_SNAPSHOT);
-  const location = snapshot === NO_VALUE ? undefined : snapshot.location;
+  const location = useCurrentSnapshot()?.location;
   useLayoutEffect(() => {
     if (!router || !location) return;
     const params = matchRoute(from, location.pathname);

@@ -1,8 +1,8 @@
 import { useContext, useMemo } from 'react';
-import { createStaticFacet, facetUnwrap, NO_VALUE, type Facet } from '../facet';
+import { createStaticFacet, type Facet } from '../facet';
 import { parseQuery, type QueryParams } from './queryParams';
-import { NO_SNAPSHOT } from './noSnapshot';
-import { RouteContext, RouterContext } from './routerContext';
+import { useCurrentSnapshot } from './currentSnapshot';
+import { RouteContext } from './routerContext';
 import type { RouteParams } from './routePattern';
 
 const NO_PARAMS: RouteParams = Object.freeze({});
@@ -16,8 +16,7 @@ export function useRouteParams(): RouteParams {
 /** The query of the location the caller's route was last shown at (outside routes, the current one). */
 export function useQueryParams(): QueryParams {
   const route = useContext(RouteContext);
-  const snapshot = facetUnwrap(useContext(RouterContext)?.snapshot ?? NO_SNAPSHOT);
-  const search = snapshot === NO_VALUE ? '' : snapshot.location.search;
+  const search = useCurrentSnapshot()?.location.search ?? '';
   const current = useMemo(() => parseQuery(search), [search]);
   return route ? route.query : current;
 }
