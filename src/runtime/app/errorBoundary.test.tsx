@@ -3,13 +3,14 @@ import { act } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { engine, setFrameClock, SharedFacetDriverProvider } from '../host';
 import { fakeRecordDriver } from '../device/fakeRecordDriver';
+import { testPageElement } from '../device/testPage';
 import { steppedFrameClock, type SteppedFrameClock } from '../input/fakeInputDevices';
 import { render } from '../tree';
 import { ERROR_DISMISS_TIMEOUT_MS, ErrorBoundary, type ErrorScreenProps } from './errorBoundary';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
-let page: HTMLElement;
+const page = testPageElement();
 let clock: SteppedFrameClock;
 let restoreClock: () => void;
 let exceptions: unknown[];
@@ -20,8 +21,6 @@ let dismiss: (() => void) | undefined;
 beforeEach(() => {
   vi.useFakeTimers();
   vi.spyOn(console, 'error').mockImplementation(() => {});
-  page = document.createElement('div');
-  document.body.append(page);
   clock = steppedFrameClock();
   restoreClock = setFrameClock(clock);
   exceptions = [];
@@ -30,12 +29,10 @@ beforeEach(() => {
   dismiss = undefined;
 });
 afterEach(() => {
-  render(null, page);
   engine.off('core:exception', recordException);
   restoreClock();
   vi.useRealTimers();
   vi.restoreAllMocks();
-  document.body.replaceChildren();
 });
 
 function Screen() {

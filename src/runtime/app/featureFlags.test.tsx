@@ -1,19 +1,12 @@
 // @vitest-environment jsdom
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { fakeRecordDriver } from '../device/fakeRecordDriver';
 import { SharedFacetDriverProvider } from '../host';
 import { render } from '../tree';
 import { FeatureFlagsProvider, isFeatureEnabled } from './featureFlags';
+import { testPageElement } from '../device/testPage';
 
-let page: HTMLElement;
-beforeEach(() => {
-  page = document.createElement('div');
-  document.body.append(page);
-});
-afterEach(() => {
-  render(null, page);
-  document.body.replaceChildren();
-});
+const page = testPageElement();
 
 function Flags() {
   const seeds = isFeatureEnabled('vanilla.enableSeedTemplates');

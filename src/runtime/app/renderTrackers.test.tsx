@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { testPageElement } from '../device/testPage';
 import { createFacet, type WritableFacet } from '../facet';
 import { setFrameClock } from '../host';
 import { steppedFrameClock, type SteppedFrameClock } from '../input/fakeInputDevices';
@@ -15,7 +16,7 @@ import {
   type TrackerManager,
 } from './renderTrackers';
 
-let page: HTMLElement;
+const page = testPageElement();
 let clock: SteppedFrameClock;
 let restoreClock: () => void;
 let calls: string[];
@@ -28,18 +29,12 @@ const manager: TrackerManager = {
 };
 
 beforeEach(() => {
-  page = document.createElement('div');
-  document.body.append(page);
   clock = steppedFrameClock();
   restoreClock = setFrameClock(clock);
   calls = [];
   route = createFacet({ initialValue: true });
 });
-afterEach(() => {
-  render(null, page);
-  restoreClock();
-  document.body.replaceChildren();
-});
+afterEach(() => restoreClock());
 
 /** A tracker inside a route whose active flag the test switches, as the route list does. */
 function InRoute({ children }: { children: ReactNode }) {

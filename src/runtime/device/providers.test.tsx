@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { useRef } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { Facet } from '../facet/types';
 import { SharedFacetDriverProvider } from '../host/SharedFacetDriverProvider';
 import { setFrameClock } from '../host/frameClock';
@@ -14,15 +14,10 @@ import { useScreenAnimationEnabled } from './screenAnimation';
 import { SplitScreenProvider, useSplitScreen } from './SplitScreenProvider';
 import { useElementSizeClass } from './useElementSizeClass';
 import type { ViewportSource } from './viewport';
+import { testPageElement } from './testPage';
 
-let page: HTMLElement;
-beforeEach(() => {
-  page = document.createElement('div');
-  document.body.append(page);
-});
+const page = testPageElement();
 afterEach(() => {
-  render(null, page);
-  document.body.replaceChildren();
   document.head.replaceChildren();
   document.documentElement.removeAttribute('style');
   document.documentElement.removeAttribute('dir');

@@ -1,20 +1,13 @@
 // @vitest-environment jsdom
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { SharedFacetDriverProvider } from '../host/SharedFacetDriverProvider';
 import { flushSyncUpdate, render } from '../tree';
 import { fakeRecordDriver } from '../device/fakeRecordDriver';
 import { LocaleProvider } from './LocaleProvider';
 import { useGlobalTranslator, useTranslator, type TranslatorResult } from './useTranslator';
+import { testPageElement } from '../device/testPage';
 
-let page: HTMLElement;
-beforeEach(() => {
-  page = document.createElement('div');
-  document.body.append(page);
-});
-afterEach(() => {
-  render(null, page);
-  document.body.replaceChildren();
-});
+const page = testPageElement();
 
 const englishHost = (locale = 'en_GB') => ({
   locale,

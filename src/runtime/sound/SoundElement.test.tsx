@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { useEffect } from 'react';
 import { createFacet } from '../facet/createFacet';
 import { SharedFacetDriverProvider } from '../host/SharedFacetDriverProvider';
@@ -7,17 +7,10 @@ import { flushSyncUpdate, render } from '../tree';
 import { fakeRecordDriver } from '../device/fakeRecordDriver';
 import { SoundElement } from './SoundElement';
 import { SoundProvider, usePlaySound } from './SoundProvider';
+import { testPageElement } from '../device/testPage';
 
-let page: HTMLElement;
-beforeEach(() => {
-  page = document.createElement('div');
-  document.body.append(page);
-});
-afterEach(() => {
-  render(null, page);
-  document.body.replaceChildren();
-  vi.restoreAllMocks();
-});
+const page = testPageElement();
+afterEach(() => vi.restoreAllMocks());
 
 function soundHost() {
   const calls: unknown[][] = [];

@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import { existsSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
@@ -58,6 +59,8 @@ describe('sound definitions', () => {
         const bytes = readFileSync(file);
         expect(bytes.subarray(0, 4).toString('latin1')).toBe('OggS');
         expect(bytes.subarray(28, 35).toString('latin1')).toBe('\x01vorbis');
+        const hash = createHash('sha256').update(bytes).digest('hex').slice(0, 8);
+        expect(name.endsWith(`-${hash}.ogg`)).toBe(true);
       }
     }
   });
