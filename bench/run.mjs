@@ -7,18 +7,10 @@ import { dirname, extname, join, relative, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 import { build } from 'vite';
+import { chromiumLaunchOptions } from '../scripts/chromium.mjs';
 
 const benchDir = dirname(fileURLToPath(import.meta.url));
 const outputDir = join(benchDir, 'output');
-const CHROMIUM_FLAGS = [
-  '--headless',
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
 const TIMEOUT_MS = 300_000;
 const CONTENT_TYPES = {
   '.html': 'text/html',
@@ -39,11 +31,7 @@ if (benchmarks.length === 0) {
 for (const name of benchmarks) await buildBenchmark(name);
 
 const server = await serve(outputDir);
-const browser = await chromium.launch({
-  executablePath: chromiumPath(),
-  headless: true,
-  args: CHROMIUM_FLAGS,
-});
+const browser = await chromium.launch(chromiumLaunchOptions());
 let missed = 0;
 try {
   for (const name of benchmarks) {
@@ -74,17 +62,6 @@ async function buildBenchmark(name) {
     mode: 'production',
     build: { outDir: join(outputDir, name), emptyOutDir: true, modulePreload: false },
   });
-}
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const dir of (process.env.PATH ?? '').split(':')) {
-    for (const binary of ['chromium', 'chromium-browser']) {
-      const candidate = join(dir, binary);
-      if (existsSync(candidate)) return candidate;
-    }
-  }
-  throw new Error('Chromium not found: set CHROMIUM_PATH or put chromium on PATH.');
 }
 
 /** Serves the built pages on a loopback port; module scripts do not load from file URLs. */

@@ -1,46 +1,8 @@
-import { accessSync, constants } from 'node:fs';
-import { delimiter, join } from 'node:path';
-import { chromium, type LaunchOptions } from 'playwright-core';
+import { chromium } from 'playwright-core';
+import { chromiumLaunchOptions } from '../../../scripts/chromium.mjs';
 
-/** Flags that keep a test browser quiet, offline from vendor services and deterministic. */
-export const CHROMIUM_FLAGS = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
+export { CHROMIUM_FLAGS, findChromium } from '../../../scripts/chromium.mjs';
 
-/** The system Chromium: $CHROMIUM_PATH, else `chromium` or `chromium-browser` on the PATH. */
-export function findChromium(env: NodeJS.ProcessEnv = process.env): string {
-  if (env.CHROMIUM_PATH) return env.CHROMIUM_PATH;
-  for (const dir of (env.PATH ?? '').split(delimiter).filter(Boolean)) {
-    for (const name of ['chromium', 'chromium-browser']) {
-      const candidate = join(dir, name);
-      try {
-        accessSync(candidate, constants.X_OK);
-        return candidate;
-      } catch {
-        // not here
-      }
-    }
-  }
-  throw new Error('No Chromium found: set CHROMIUM_PATH or put chromium on the PATH');
-}
-
-export function launchOptions(): LaunchOptions {
-  return {
-    executablePath: findChromium(),
-    headless: true,
-    // Root on a fresh CI machine cannot use the sandbox; containers have a small /dev/shm.
-    args: [
-      ...CHROMIUM_FLAGS,
-      '--disable-dev-shm-usage',
-      ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
-    ],
-  };
-}
-
+export const launchOptions = chromiumLaunchOptions;
 export const launchBrowser = () => chromium.launch(launchOptions());
 export const launchBrowserServer = () => chromium.launchServer(launchOptions());
