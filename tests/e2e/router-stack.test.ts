@@ -33,13 +33,14 @@ const displayOf = (page: Page, id: string) =>
 const offset = (transform: string) => parseFloat(transform.replace('translateX(', ''));
 
 describe('the router over the host history', () => {
-  it('replaces "/" by the default route without a new history entry', async () => {
-    const { page, host } = await openPage(PAGE, { location: '/?from=host' });
+  it('replaces "/" by the default route without a new history entry, keeping query and hash', async () => {
+    const { page, host } = await openPage(PAGE, { location: '/?from=host#section' });
     await page.waitForSelector('#first');
     const history = await host.history();
     expect(history.length).toBe(1);
     expect(history.location.pathname).toBe('/first');
     expect(history.location.search).toContain('from=host');
+    expect(history.location.hash).toBe('#section');
     expect(host.errors()).toEqual([]);
   });
 

@@ -225,7 +225,7 @@ describe('delayed narration', () => {
     expect(reader.read.mock.calls).toEqual([['first', 4, 1, 1, 0]]);
   });
 
-  it('prevent after the latest fired does nothing to an earlier pending one', () => {
+  it('prevent cancels a pending read that has not fired yet', () => {
     const { reader, api } = setup();
     act(() => {
       api.byId!.narrateById('root');
