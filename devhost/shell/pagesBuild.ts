@@ -17,10 +17,11 @@ export interface PagesBuild {
 }
 
 /**
- * Both pages built as `npm run build` builds them, kept up to date while the sources change, so
- * the stand-in host shows the real stylesheet link and its right-to-left twin.
+ * Both pages built as `npm run build` builds them, kept up to date while the sources change
+ * (unless `watch` is false: built once), so the stand-in host shows the real stylesheet link and
+ * its right-to-left twin.
  */
-export function watchPages(dir: string): PagesBuild {
+export function watchPages(dir: string, watch = true): PagesBuild {
   // Emptied once here: each page's rebuild must leave the other page's files in place.
   rmSync(dir, { recursive: true, force: true });
   mkdirSync(dir, { recursive: true });
@@ -29,13 +30,15 @@ export function watchPages(dir: string): PagesBuild {
 
   const ready = Promise.all(
     MODES.map(async (mode) => {
-      const watcher = (await build({
+      const result = await build({
         configFile: resolve(REPO, 'vite.config.ts'),
         mode,
         logLevel: 'warn',
         clearScreen: false,
-        build: { outDir: dir, emptyOutDir: false, watch: {} },
-      })) as Rolldown.RolldownWatcher;
+        build: { outDir: dir, emptyOutDir: false, ...(watch ? { watch: {} } : {}) },
+      });
+      if (!watch) return;
+      const watcher = result as Rolldown.RolldownWatcher;
       watchers.push(watcher);
       let first = true;
       await new Promise<void>((done) => {

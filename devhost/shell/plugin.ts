@@ -49,7 +49,8 @@ export function devhostShell(): Plugin {
     apply: 'serve',
     async configureServer(server) {
       pagesDir = pagesOut(server.config.server.port);
-      pages = watchPages(pagesDir);
+      // DEVHOST_PAGES_ONCE builds once: a test's page must not reload when someone edits a source.
+      pages = watchPages(pagesDir, !process.env.DEVHOST_PAGES_ONCE);
       // A rebuilt page is shown again by the shell, keeping the history.
       pages.onRebuilt((mode) =>
         server.ws.send({ type: 'custom', event: 'devhost:pages-built', data: { mode } }),

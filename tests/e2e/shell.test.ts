@@ -17,6 +17,7 @@ const pagesOut = mkdtempSync(join(tmpdir(), 'devhost-pages-'));
 beforeAll(async () => {
   process.env.VITE_CONFIG_NATIVE_IGNORE_WARNING = 'true';
   process.env.DEVHOST_PAGES_OUT = pagesOut;
+  process.env.DEVHOST_PAGES_ONCE = '1';
   const port = await freePort();
   server = await createServer({
     configFile: fileURLToPath(new URL('../../devhost/shell/vite.config.ts', import.meta.url)),
@@ -30,6 +31,7 @@ beforeAll(async () => {
 afterAll(async () => {
   await server?.close();
   delete process.env.DEVHOST_PAGES_OUT;
+  delete process.env.DEVHOST_PAGES_ONCE;
   rmSync(pagesOut, { recursive: true, force: true });
 });
 
