@@ -4,6 +4,7 @@ import {
   Pressable,
   Typography,
   type ButtonVariant,
+  type ElevatedPressableProps,
 } from '../../src/components';
 import { currentSemanticTokens, type ColorRole } from '../../src/theme';
 import glyph from '../../src/assets/glyphs/orbo/a.svg?no-inline';
@@ -129,75 +130,70 @@ export function PressableSection({ collection, index }: CollectionSectionProps) 
         <Row key={role} title={role}>
           {SHOWN_STATES.map((state) => (
             <StateFrame key={state} state={state}>
-              <ElevatedPressable
+              <RaisedBlock
                 variant={role}
-                isElevated
                 height={4}
+                label={role}
                 disabled={state === 'disabled'}
                 onClick={report(`${collection} ${role} pressable ${state}`)}
-              >
-                <fast-div className="gallery-pressable-content">
-                  <Typography color="inherit" variant="body">
-                    {role}
-                  </Typography>
-                </fast-div>
-              </ElevatedPressable>
+              />
             </StateFrame>
           ))}
         </Row>
       ))}
       <Row title="variants" index={0}>
         <fast-div className="gallery-cell">
-          <ElevatedPressable
+          <RaisedBlock
             gamepadIndex={0}
             variant="neutral80"
-            isElevated
             reflection="bevel"
             height={4.4}
+            label="Bevel reflection"
             onClick={report(`${collection} bevel`)}
-          >
-            <fast-div className="gallery-pressable-content">
-              <Typography color="inherit" variant="body">
-                Bevel reflection
-              </Typography>
-            </fast-div>
-          </ElevatedPressable>
+          />
         </fast-div>
         <fast-div className="gallery-cell">
-          <ElevatedPressable
+          <RaisedBlock
             gamepadIndex={1}
             variant="secondary"
-            isElevated
             shouldNotDepressWhenPressed
             height={4.2}
+            label="Stays raised"
             onClick={report(`${collection} stays raised`)}
-          >
-            <fast-div className="gallery-pressable-content">
-              <Typography color="inherit" variant="body">
-                Stays raised
-              </Typography>
-            </fast-div>
-          </ElevatedPressable>
+          />
         </fast-div>
         <fast-div className="gallery-cell">
-          <ElevatedPressable
+          <RaisedBlock
             gamepadIndex={2}
             variant="primary"
+            isElevated={false}
             height={4}
+            label="Not elevated"
             onClick={report(`${collection} flat elevated`)}
-          >
-            <fast-div className="gallery-pressable-content">
-              <Typography color="inherit" variant="body">
-                Not elevated
-              </Typography>
-            </fast-div>
-          </ElevatedPressable>
+          />
         </fast-div>
         <fast-div className="gallery-cell">
           <FlatPressable collection={collection} />
         </fast-div>
       </Row>
     </Section>
+  );
+}
+
+/** A raised block with a one-line label, elevated unless asked otherwise. */
+function RaisedBlock({
+  label,
+  isElevated = true,
+  ...options
+}: Omit<ElevatedPressableProps, 'children'> & { label: string }) {
+  return (
+    <ElevatedPressable {...options} isElevated={isElevated}>
+      <fast-div className="gallery-pressable-content">
+        <Typography color="inherit" variant="body">
+          {label}
+        </Typography>
+      </fast-div>
+    </ElevatedPressable>
   );
 }
 

@@ -4,40 +4,41 @@ import {
   FocusOutline,
   FOCUS_MARKER_CLASS_NAME,
   FontWeight,
+  gamepadGlyph,
   Image,
+  keyboardGlyph,
   Spacing,
   Typography,
   TYPOGRAPHY_VARIANTS,
+  type GlyphFamily,
   type SpacingSize,
   type TypographyColor,
+  type TypographyWhiteSpace,
 } from '../../src/components';
-import { GamepadButton, KeyboardKey } from '../../src/runtime/input';
+import { ControllerType, GamepadButton, KeyboardKey, Platform } from '../../src/runtime/input';
 import { currentSemanticTokens } from '../../src/theme';
 import glyph from '../../src/assets/glyphs/orbo/y.svg?no-inline';
+import { ControllerFamily } from './ControllerFamily';
 import { Row, Section } from './StateFrame';
 
 const COLORS: TypographyColor[] = ['white', 'grey', 'darkGrey', 'black', 'red', 'green', 'yellow'];
 const SPACINGS: SpacingSize[] = [1, 2, 3, 4, 5, 6, 7, 8];
-const GAMEPAD_BUTTONS = [
-  GamepadButton.A,
-  GamepadButton.B,
-  GamepadButton.X,
-  GamepadButton.Y,
-  GamepadButton.START,
-  GamepadButton.SELECT,
-  GamepadButton.LEFT_TRIGGER,
-  GamepadButton.RIGHT_BUMPER,
-  GamepadButton.UP,
-  GamepadButton.L3,
+const WEIGHTS = Object.entries(FontWeight);
+const WHITE_SPACES: TypographyWhiteSpace[] = ['normal', 'nowrap', 'pre', 'preWrap'];
+
+/** Every glyph of every table: the buttons and keys each table draws, in identifier order. */
+const FAMILIES: { family: GlyphFamily; controllerType: ControllerType; platform: Platform }[] = [
+  { family: 'orbo', controllerType: ControllerType.ORBO, platform: Platform.ORBO },
+  { family: 'ps4', controllerType: ControllerType.PS, platform: Platform.PS4 },
+  { family: 'ps5', controllerType: ControllerType.PS, platform: Platform.PS5 },
+  { family: 'nintendo', controllerType: ControllerType.SWITCH, platform: Platform.NX_TV },
 ];
-const KEYS = [
-  KeyboardKey.ENTER,
-  KeyboardKey.ESCAPE,
-  KeyboardKey.TAB,
-  KeyboardKey.KEY_A,
-  KeyboardKey.UP,
-  KeyboardKey.KEY_G,
-];
+const GAMEPAD_BUTTONS = [...new Set(Object.values(GamepadButton))].filter(
+  (button) => gamepadGlyph('orbo', button) !== undefined,
+);
+const KEYS = [...new Set(Object.values(KeyboardKey))].filter(
+  (key) => keyboardGlyph(key, 'light') !== undefined,
+);
 
 export function TypographySection({ index }: { index: number }) {
   return (
@@ -79,6 +80,22 @@ export function TypographySection({ index }: { index: number }) {
             right
           </Typography>
         </fast-div>
+      </Row>
+      <Row title="weights">
+        {WEIGHTS.map(([name, weight]) => (
+          <Typography key={name} variant="paragraphs" fontWeight={weight} tag="span">
+            {name}
+          </Typography>
+        ))}
+      </Row>
+      <Row title="white space">
+        {WHITE_SPACES.map((whiteSpace) => (
+          <fast-div key={whiteSpace} className="gallery-align-box gallery-clipped">
+            <Typography variant="captionShort" whiteSpace={whiteSpace}>
+              {`${whiteSpace}:   two  blanks, a line\nbreak and a long run of words`}
+            </Typography>
+          </fast-div>
+        ))}
       </Row>
     </Section>
   );
@@ -146,16 +163,32 @@ export function ImageSection({ index }: { index: number }) {
           <Image src={glyph} cover filtering="point" className="gallery-cover-image" />
         </fast-div>
       </Row>
-      <Row title="gamepad">
-        {GAMEPAD_BUTTONS.map((button) => (
-          <ButtonIcon.Gamepad key={button} button={button} />
-        ))}
-        <ButtonIcon.Gamepad button={GamepadButton.A} theme="large" />
-      </Row>
+      {FAMILIES.map(({ family, controllerType, platform }) => (
+        <Row key={family} title={family}>
+          <ControllerFamily controllerType={controllerType} platform={platform}>
+            {GAMEPAD_BUTTONS.map((button) => (
+              <ButtonIcon.Gamepad key={button} button={button} />
+            ))}
+          </ControllerFamily>
+        </Row>
+      ))}
       <Row title="keyboard">
         {KEYS.map((key) => (
           <ButtonIcon.Keyboard key={key} keyCode={key} />
         ))}
+        <ButtonIcon.Keyboard keyCode={KeyboardKey.KEY_G} />
+      </Row>
+      <Row title="themes">
+        <ButtonIcon.Gamepad button={GamepadButton.A} theme="large" />
+        <ButtonIcon.Gamepad button={GamepadButton.START} theme="large" />
+        <ControllerFamily controllerType={ControllerType.PS} platform={Platform.PS5}>
+          <ButtonIcon.Gamepad button={GamepadButton.START} theme="large" />
+        </ControllerFamily>
+        <ButtonIcon.Keyboard keyCode={KeyboardKey.ENTER} theme="large" />
+        <ButtonIcon.Keyboard keyCode={KeyboardKey.MOUSE_BUTTON_RIGHT} theme="large" />
+        <ButtonIcon.Keyboard keyCode={KeyboardKey.CTRL} theme="small" />
+        <ButtonIcon.Keyboard keyCode={KeyboardKey.BRACKET_OPEN} theme="small" />
+        <ButtonIcon.Keyboard keyCode={KeyboardKey.BRACKET_CLOSE} theme="small" />
       </Row>
     </Section>
   );

@@ -10,38 +10,9 @@ import {
   Image,
   Typography,
 } from '../../../src/components';
-import { createStaticFacet } from '../../../src/runtime/facet';
-import {
-  ControllerType,
-  GamepadButton,
-  KeyboardKey,
-  Platform,
-  inputMethodContext,
-  useInputMethod,
-} from '../../../src/runtime/input';
+import { ControllerFamily } from '../../../devhost/gallery/ControllerFamily';
+import { ControllerType, GamepadButton, KeyboardKey, Platform } from '../../../src/runtime/input';
 import { renderUnderVanilla } from './theme-root';
-
-function Controller({
-  type,
-  platform,
-  children,
-}: {
-  type: number;
-  platform: number;
-  children: ReactNode;
-}) {
-  const facets = useInputMethod();
-  const value = {
-    ...facets,
-    controllerType: createStaticFacet(type),
-    platform: createStaticFacet(platform),
-  };
-  return (
-    <inputMethodContext.Provider value={value as typeof facets}>
-      {children}
-    </inputMethodContext.Provider>
-  );
-}
 
 const Host = ({
   id,
@@ -84,13 +55,13 @@ function Fixture() {
         <EdgeEffect thin right={false} />
       </Host>
       <fast-div id="glyphs">
-        <Controller type={ControllerType.PS} platform={Platform.PS5}>
+        <ControllerFamily controllerType={ControllerType.PS} platform={Platform.PS5}>
           <ButtonIcon.Gamepad button={GamepadButton.START} />
           <ButtonIcon.Gamepad button={GamepadButton.START} theme="large" />
-        </Controller>
-        <Controller type={ControllerType.SWITCH} platform={Platform.NX_HANDHELD}>
+        </ControllerFamily>
+        <ControllerFamily controllerType={ControllerType.SWITCH} platform={Platform.NX_HANDHELD}>
           <ButtonIcon.Gamepad button={GamepadButton.SELECT} />
-        </Controller>
+        </ControllerFamily>
         <ButtonIcon.Gamepad button={GamepadButton.LEFT_TRIGGER} />
         <ButtonIcon.Keyboard keyCode={KeyboardKey.ENTER} />
         <ButtonIcon.Keyboard keyCode={KeyboardKey.KEY_G} />
