@@ -2,6 +2,7 @@
 import { useRef } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createFacet } from '../../runtime/facet';
+import type { InputLegends } from '../../runtime/focus';
 import { GamepadButton } from '../../runtime/input';
 import { flushSyncUpdate } from '../../runtime/tree';
 import { controlTestPage, fire, fireTouch } from './controlTestPage';
@@ -190,9 +191,10 @@ describe('focus registration', () => {
     const { focus, navigation } = controlTestPage(
       <Interactive gamepadAlias="item" inputLegend={legend} onClick={() => {}} />,
     );
-    expect(navigation.inputLegends.get()[GamepadButton.A]).toBeUndefined();
+    const legendOfA = () => (navigation.inputLegends.get() as InputLegends)[GamepadButton.A];
+    expect(legendOfA()).toBeUndefined();
     focus('item');
-    expect(navigation.inputLegends.get()[GamepadButton.A]).toBe(shown);
+    expect(legendOfA()).toBe(shown);
   });
 
   it('tells onFocusChanged and, with hover as focus, takes focus on hover', () => {
