@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { ReactNode } from 'react';
 import { createStaticFacet, type WritableFacet } from '../../runtime/facet';
 import {
@@ -7,24 +7,15 @@ import {
   inputMethodContext,
   type InputMethodFacets,
 } from '../../runtime/input';
-import { flushSyncUpdate, render } from '../../runtime/tree';
+import { flushSyncUpdate } from '../../runtime/tree';
 import { Interactive } from '../interactive/Interactive';
 import { Modal } from '../modal/Modal';
-import { createTestbed, type Testbed } from '../modal/modalTestbed';
+import { testbedPerTest, type Testbed } from '../modal/modalTestbed';
 import { InputLegend } from './InputLegend';
 
 let page: HTMLElement;
 let bed: Testbed;
-beforeEach(() => {
-  page = document.createElement('div');
-  document.body.append(page);
-  bed = createTestbed(page);
-});
-afterEach(() => {
-  render(null, page);
-  document.body.replaceChildren();
-  vi.restoreAllMocks();
-});
+testbedPerTest((fresh) => ({ page, bed } = fresh));
 
 function withInput(flags: Partial<typeof DEFAULT_INPUT_METHOD_FLAGS>, children: ReactNode) {
   const facets = Object.fromEntries(

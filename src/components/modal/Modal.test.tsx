@@ -1,28 +1,18 @@
 // @vitest-environment jsdom
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { useState } from 'react';
 import { createFacet } from '../../runtime/facet';
 import { FocusContainer, ParentShortcut } from '../../runtime/focus';
 import { GamepadButton } from '../../runtime/input';
-import { flushSyncUpdate, render } from '../../runtime/tree';
+import { flushSyncUpdate } from '../../runtime/tree';
 import { Interactive } from '../interactive/Interactive';
 import { Modal } from './Modal';
 import { PROGRESS_NARRATION_INTERVAL_MS } from './ModalProgress';
-import { createTestbed, type Testbed } from './modalTestbed';
+import { testbedPerTest, type Testbed } from './modalTestbed';
 
 let page: HTMLElement;
 let bed: Testbed;
-beforeEach(() => {
-  page = document.createElement('div');
-  document.body.append(page);
-  bed = createTestbed(page);
-});
-afterEach(() => {
-  render(null, page);
-  document.body.replaceChildren();
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-});
+testbedPerTest((fresh) => ({ page, bed } = fresh));
 
 const modalText = (narrationId: string) =>
   bed.narration.narrationTree.get(`root-modal-${narrationId}`)?.getText?.();

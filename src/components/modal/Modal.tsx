@@ -2,7 +2,7 @@ import { ModalButtons } from './ModalButtons';
 import { ModalContent } from './ModalContent';
 import { ModalHeader } from './ModalHeader';
 import { ModalList } from './ModalList';
-import { ModalManagerProvider } from './ModalManagerProvider';
+import { ModalManagerProvider, useModalVisible } from './ModalManagerProvider';
 import { ModalOverlay } from './ModalOverlay';
 import { ModalParagraphs } from './ModalParagraphs';
 import { ModalProgress } from './ModalProgress';
@@ -22,4 +22,5 @@ export const Modal = Object.assign(ModalWindow, {
   Progress: ModalProgress,
   Spinner: ModalSpinner,
   ManagerProvider: ModalManagerProvider,
+  useModalVisible,
 });

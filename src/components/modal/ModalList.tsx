@@ -1,11 +1,10 @@
 import { useRef, type ReactNode } from 'react';
 import { Map, facetEffect, facetMap, facetUnwrap, type Facet } from '../../runtime/facet';
 import { FocusContainer } from '../../runtime/focus';
-import { FOCUS_MARKER_CLASS_NAME, FocusOutline } from '../FocusOutline';
 import { Spacing } from '../Spacing';
 import { Typography } from '../Typography';
-import { MaybeInteractive } from '../interactive/MaybeInteractive';
 import { useScrollViewHoldsFocusable } from '../scroll-view/scrollViewContext';
+import { ReachableBlock } from './ReachableBlock';
 import { useModalMembers } from './modalContext';
 
 export interface ModalListProps {
@@ -24,9 +23,7 @@ export function ModalList({ items, gamepadIndex }: ModalListProps) {
   const slotFor = (position: number) => (slots.current[position] ??= narration.claimSlot());
   const list = (
     <Map array={items}>
-      {(item, position) => (
-        <ListItem item={item} focusable={focusable} position={position} slotFor={slotFor} />
-      )}
+      {(item, position) => <ListItem item={item} position={position} slotFor={slotFor} />}
     </Map>
   );
   const content: ReactNode = (
@@ -43,12 +40,11 @@ export function ModalList({ items, gamepadIndex }: ModalListProps) {
 
 interface ListItemProps {
   item: Facet<string>;
-  focusable: Facet<boolean>;
   position: number;
   slotFor: (position: number) => number;
 }
 
-function ListItem({ item, focusable, position, slotFor }: ListItemProps) {
+function ListItem({ item, position, slotFor }: ListItemProps) {
   const { narration } = useModalMembers();
   // Claimed while rendering, as the other members do, so that the slots follow the tree's order.
   const slot = slotFor(position);
@@ -56,18 +52,11 @@ function ListItem({ item, focusable, position, slotFor }: ListItemProps) {
   const shown = facetMap((text) => LIST_BULLET + text, [], [item]);
   return (
     <>
-      <MaybeInteractive
-        isInteractive={focusable}
-        className="modal-list-item"
-        classNameFocused={FOCUS_MARKER_CLASS_NAME}
-        gamepadIndex={position}
-        narrationText={item}
-      >
-        <FocusOutline inset />
+      <ReachableBlock className="modal-list-item" gamepadIndex={position} narrationText={item}>
         <Typography variant="captionLong" align="left">
           {shown}
         </Typography>
-      </MaybeInteractive>
+      </ReachableBlock>
       <Spacing size={2} />
     </>
   );

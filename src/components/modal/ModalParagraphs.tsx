@@ -1,10 +1,8 @@
 import { Fragment, type ReactNode } from 'react';
 import type { FacetProp } from '../../runtime/facet';
-import { FOCUS_MARKER_CLASS_NAME, FocusOutline } from '../FocusOutline';
 import { Spacing, type SpacingSize } from '../Spacing';
 import { Typography } from '../Typography';
-import { MaybeInteractive } from '../interactive/MaybeInteractive';
-import { useScrollViewHoldsFocusable } from '../scroll-view/scrollViewContext';
+import { ReachableBlock } from './ReachableBlock';
 import { useNarrationPart } from './useNarrationPart';
 
 export interface ModalParagraphsProps {
@@ -23,16 +21,12 @@ export function ModalParagraphs({
   gamepadIndex,
 }: ModalParagraphsProps) {
   useNarrationPart(narrationText);
-  const focusable = useScrollViewHoldsFocusable();
   return (
-    <MaybeInteractive
-      isInteractive={focusable}
+    <ReachableBlock
       className="modal-paragraphs"
-      classNameFocused={FOCUS_MARKER_CLASS_NAME}
       gamepadIndex={gamepadIndex}
       narrationText={narrationText}
     >
-      <FocusOutline inset />
       {children.map((paragraph, position) => (
         <Fragment key={position}>
           <fast-div className="modal-paragraph">
@@ -45,6 +39,6 @@ export function ModalParagraphs({
           )}
         </Fragment>
       ))}
-    </MaybeInteractive>
+    </ReachableBlock>
   );
 }

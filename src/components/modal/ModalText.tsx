@@ -1,11 +1,9 @@
 import type { ReactNode } from 'react';
 import { isFacet, type Facet, type FacetProp } from '../../runtime/facet';
-import { FOCUS_MARKER_CLASS_NAME, FocusOutline } from '../FocusOutline';
 import { Image } from '../Image';
 import { Spacing } from '../Spacing';
 import { Typography } from '../Typography';
-import { MaybeInteractive } from '../interactive/MaybeInteractive';
-import { useScrollViewHoldsFocusable } from '../scroll-view/scrollViewContext';
+import { ReachableBlock } from './ReachableBlock';
 import { useNarrationPart } from './useNarrationPart';
 
 export interface ModalTextProps {
@@ -16,10 +14,7 @@ export interface ModalTextProps {
   narrationText?: FacetProp<string> | false;
 }
 
-/**
- * A block of body text. It can be focused only when its scroll view holds other controls: then
- * the reader must be able to reach it among them; otherwise the view's empty focusable reads it.
- */
+/** A block of body text, with an optional picture before it. */
 export function ModalText({
   image,
   children,
@@ -27,16 +22,12 @@ export function ModalText({
   narrationText = false,
 }: ModalTextProps) {
   useNarrationPart(narrationText);
-  const focusable = useScrollViewHoldsFocusable();
   return (
-    <MaybeInteractive
-      isInteractive={focusable}
+    <ReachableBlock
       className="modal-text"
-      classNameFocused={FOCUS_MARKER_CLASS_NAME}
       gamepadIndex={gamepadIndex}
       narrationText={narrationText}
     >
-      <FocusOutline inset />
       {image !== undefined && (
         <>
           <Image src={image} className="modal-text-image" />
@@ -48,6 +39,6 @@ export function ModalText({
           {isFacet(children) ? children : (children as ReactNode)}
         </Typography>
       </fast-div>
-    </MaybeInteractive>
+    </ReachableBlock>
   );
 }

@@ -1,5 +1,6 @@
 // Test-only: a page with the LEGACY adapter, the modal manager and an English table.
 import type { ReactNode } from 'react';
+import { afterEach, beforeEach, vi } from 'vitest';
 import {
   createLegacyAdapter,
   createNavigationSettings,
@@ -79,4 +80,20 @@ export function createTestbed(page: HTMLElement): Testbed {
       return record && 'alias' in record ? record.alias : undefined;
     },
   };
+}
+
+/** A new page and testbed before each test of the file, both taken down after it. */
+export function testbedPerTest(take: (fresh: { page: HTMLElement; bed: Testbed }) => void): void {
+  let page: HTMLElement | undefined;
+  beforeEach(() => {
+    page = document.createElement('div');
+    document.body.append(page);
+    take({ page, bed: createTestbed(page) });
+  });
+  afterEach(() => {
+    if (page) render(null, page);
+    document.body.replaceChildren();
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
 }

@@ -1,26 +1,17 @@
 // @vitest-environment jsdom
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { useState } from 'react';
 import { NarrationEnabledContext } from '../../runtime/narration';
 import { createStaticFacet } from '../../runtime/facet';
-import { flushSyncUpdate, render } from '../../runtime/tree';
+import { flushSyncUpdate } from '../../runtime/tree';
 import { Interactive } from '../interactive/Interactive';
 import { Modal } from '../modal/Modal';
-import { createTestbed, type Testbed } from '../modal/modalTestbed';
+import { testbedPerTest, type Testbed } from '../modal/modalTestbed';
 import { ScrollView } from './ScrollView';
 
 let page: HTMLElement;
 let bed: Testbed;
-beforeEach(() => {
-  page = document.createElement('div');
-  document.body.append(page);
-  bed = createTestbed(page);
-});
-afterEach(() => {
-  render(null, page);
-  document.body.replaceChildren();
-  vi.restoreAllMocks();
-});
+testbedPerTest((fresh) => ({ page, bed } = fresh));
 
 const emptyFocusable = () => page.querySelector('[data-testid="scroll-view-empty-focusable"]');
 

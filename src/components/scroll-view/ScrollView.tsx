@@ -37,11 +37,11 @@ import { assignRef } from '../interactive/assignRef';
 import { focusableChildSignalContext } from '../interactive/focusableChildSignal';
 import { EmptyFocusable } from './EmptyFocusable';
 import { LoadingPlaceholder } from './LoadingPlaceholder';
-import { MouseScrollbar } from './MouseScrollbar';
+import { MouseScrollbar, type MouseScrollbarProps } from './MouseScrollbar';
 import { pollOverflow } from './overflowPoll';
 import { scrollViewHoldsFocusableContext } from './scrollViewContext';
 import { SiblingState } from './SiblingState';
-import { ThinScrollbar } from './ThinScrollbar';
+import { ThinScrollbar, type ThinScrollbarProps } from './ThinScrollbar';
 import { usePlaceholderPhase } from './usePlaceholderPhase';
 import { useHasScrollbar } from './useHasScrollbar';
 import './ScrollView.css';
@@ -261,18 +261,7 @@ ScrollView.useHasScrollbar = useHasScrollbar;
 
 // Internal
 
-interface ScrollbarChoiceProps {
-  isMouse: Facet<boolean>;
-  scrollRef: RefObject<HTMLElement | null>;
-  horizontal: boolean;
-  floating: boolean;
-  darkTheme?: boolean;
-  minimalTheme?: boolean;
-  tracking: Facet<boolean>;
-  overflows: Facet<boolean>;
-  touched: Facet<boolean>;
-  emptyFocusableFocused: Facet<boolean>;
-}
+type ScrollbarChoiceProps = MouseScrollbarProps & ThinScrollbarProps & { isMouse: Facet<boolean> };
 
 function ScrollbarChoice({ isMouse, ...bar }: ScrollbarChoiceProps) {
   const thin = facetMap((mouse) => !mouse, [], [isMouse]);
