@@ -134,9 +134,10 @@ export function setupHostConfig(): TreeHostConfig {
           text === NO_VALUE || text === null || text === undefined ? '' : String(text);
         return;
       }
-      const style = props.style as Record<string, unknown> | undefined;
-      const display = style && typeof style.display === 'string' ? style.display : '';
-      instance.style?.setProperty('display', display);
+      // A bound display (a screen hidden by its facet) comes back as the facet has it now.
+      const given = (props.style as Record<string, unknown> | undefined)?.display;
+      const display = isFacet(given) ? given.get() : given;
+      instance.style.setProperty('display', typeof display === 'string' ? display : '');
     },
     hideTextInstance: (text) => {
       text.element.nodeValue = '';

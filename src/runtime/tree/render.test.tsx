@@ -235,6 +235,32 @@ describe('facet bindings under React', () => {
     await vi.waitFor(() => expect(content.style.display).toBe(''), { timeout: 2000 });
     expect(page.textContent).toBe('caption');
   });
+  it.each(['none', 'flex'])(
+    'a suspended element whose display is bound to a facet holding %s comes back with it',
+    async (shown) => {
+      let resolve = () => {};
+      const pending = new Promise<void>((done) => (resolve = done));
+      const { handle, useExternal } = externalState(false);
+      const display = createFacet<string>({ initialValue: 'block' });
+      function Waits(): ReactNode {
+        if (useExternal()) use(pending);
+        return <fast-div className="content" style={{ display }} />;
+      }
+      render(
+        <Suspense fallback={<fast-span>wait</fast-span>}>
+          <Waits />
+        </Suspense>,
+        page,
+      );
+      display.set(shown);
+      flushSyncUpdate(() => handle.set(true));
+      const content = page.querySelector('.content') as HTMLElement;
+      expect(content.style.display).toBe('none');
+      resolve();
+      await vi.waitFor(() => expect(page.textContent).toBe(''), { timeout: 2000 });
+      expect(content.style.display).toBe(shown);
+    },
+  );
 });
 
 describe('failures in the tree', () => {
