@@ -41,6 +41,17 @@ describe('focus through the history', () => {
     expect(history.entries).toEqual(['/velmoras-stories/home?x=1']);
   });
 
+  it('remembers the focus carried into a tab, where no focus change follows to record it', () => {
+    const history = createFakeHistory('/create-new-world/general');
+    const memory = createFocusMemory();
+    const navigation = createNavigationOperations(history, memory);
+    writeFocusIntoHistory(history, memory, 'cnw-tab-bar');
+    navigation.replaceKeepingFocus('/create-new-world/advanced');
+    navigation.replace('/create-new-world/general');
+    navigation.replaceWithPreviousFocus('/create-new-world/advanced');
+    expect(history.entries).toEqual(['/create-new-world/advanced?alias=cnw-tab-bar']);
+  });
+
   it('pushes, replaces and goes back on the history', () => {
     const history = createFakeHistory('/a');
     const navigation = createNavigationOperations(history, createFocusMemory());

@@ -41,7 +41,10 @@ export function createNavigationOperations(
 ): NavigationOperations {
   const replaceWithFocus = (path: string, id: FocusId | undefined) => {
     const target = parsePath(path);
-    history.replace(locationToPath(id === undefined ? target : writeFocusParameter(target, id)));
+    if (id === undefined) return history.replace(locationToPath(target));
+    // Focus stays where it is, so no focus change will record it for the new path.
+    memory.remember(target.pathname, id);
+    history.replace(locationToPath(writeFocusParameter(target, id)));
   };
   return {
     push: (path) => history.push(path),
