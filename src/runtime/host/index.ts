@@ -7,3 +7,4 @@ export * from './engineBridge';
 export * from './engineDriver';
 export * from './identifiers';
 export * from './records';
+export { failureText } from './failureText';

@@ -2,6 +2,7 @@ import { frameClock, type FrameClock } from '../host/frameClock';
 import { AXIS_DEAD_ZONE } from './gamepadPolling';
 import { forEachChosenGamepad } from './gamepadSelection';
 import { browserGamepadSource, type GamepadSource, type PolledGamepad } from './gamepadSource';
+import { failureText } from '../host/failureText';
 
 export interface GamepadActivityOptions {
   acceptInputFromAllControllers: boolean;
@@ -40,7 +41,7 @@ export function startGamepadActivityDetector(options: GamepadActivityOptions): (
       );
       if (active) onActivity(active);
     } catch (error) {
-      console.error('Error handling gamepad input', error);
+      console.error(`Error handling gamepad input: ${failureText(error)}`);
     }
     if (!stopped) handle = clock.requestFrame(frame);
   };

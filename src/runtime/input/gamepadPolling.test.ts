@@ -304,7 +304,9 @@ describe('failures and stopping', () => {
       throw failure;
     };
     run.clock.step();
-    expect(errors).toHaveBeenCalledWith('Error handling gamepad input', failure);
+    expect(errors).toHaveBeenCalledWith(
+      `Error handling gamepad input: ${failure.name}: ${failure.message}`,
+    );
     run.source.getGamepads = getGamepads;
     pad.press(GamepadButton.A);
     run.clock.step();

@@ -6,6 +6,7 @@ import { browserGamepadSource, type GamepadSource, type PolledGamepad } from './
 import { GamepadButton, KeyboardKey, type MouseButton } from './identifiers';
 import type { InvertedKeyboardGamepadMap } from './keyboardGamepadMap';
 import { MOUSE_GAMEPAD_MAP } from './mouseGamepadMap';
+import { failureText } from '../host/failureText';
 
 export interface InputDriverOptions {
   /** Called once per emitted gamepad button. */
@@ -60,7 +61,7 @@ export function startInputDriver(options: InputDriverOptions): StopInputDriver {
         pollOne,
       );
     } catch (error) {
-      console.error('Error handling gamepad input', error);
+      console.error(`Error handling gamepad input: ${failureText(error)}`);
     }
     if (!stopped) frameHandle = clock.requestFrame(frame);
   };
