@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, useEffect } from 'react';
+import { act, useEffect, useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setFrameClock, type FrameClock } from '../host/frameClock';
 import { createFacet } from './createFacet';
@@ -56,6 +56,17 @@ function CompletesAtOnce() {
 }
 function DeferringFlag() {
   return <Flag facet={isDeferring()} label="deferring" />;
+}
+
+/** A flag a test flips from outside React. */
+function toggle(initial: boolean) {
+  const handle = { set: (_value: boolean) => {} };
+  function useExternal() {
+    const [value, setValue] = useState(initial);
+    handle.set = setValue;
+    return value;
+  }
+  return { handle, useExternal };
 }
 
 describe('deferred mounting', () => {
@@ -156,6 +167,32 @@ describe('deferred mounting', () => {
     act(() => complete());
     runFrame();
     expect(root.text()).toBe('first,second,now');
+    root.unmount();
+  });
+
+  it('a mount with callback removed before its children report lets the queue go on', () => {
+    const { handle, useExternal } = toggle(true);
+    function Waiting() {
+      return useExternal() ? (
+        <DeferredMountWithCallback>
+          <>never reports</>
+        </DeferredMountWithCallback>
+      ) : null;
+    }
+    const root = renderRoot(
+      <DeferredMountProvider>
+        <Waiting />
+        <DeferredMount>
+          <>after</>
+        </DeferredMount>
+      </DeferredMountProvider>,
+    );
+    runFrame();
+    expect(root.text()).toBe('never reports');
+    act(() => handle.set(false));
+    runFrame();
+    runFrame();
+    expect(root.text()).toBe('after');
     root.unmount();
   });
 

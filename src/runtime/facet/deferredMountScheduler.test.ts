@@ -90,6 +90,29 @@ describe('the deferred-mount frame loop', () => {
     expect(order).toEqual(['first', 'second']);
   });
 
+  it('a done callback called again later does not end a later entry’s turn', () => {
+    const frames = manualClock(1);
+    const scheduler = createDeferredMountScheduler(16, frames.clock);
+    const finish: (() => void)[] = [];
+    const order: string[] = [];
+    for (const name of ['first', 'second'])
+      scheduler.requestRun(() => {
+        order.push(name);
+        return (done) => void finish.push(done);
+      });
+    scheduler.requestRun(() => void order.push('third'));
+    frames.runFrame();
+    finish[0]();
+    frames.runFrame();
+    expect(order).toEqual(['first', 'second']);
+    finish[0]();
+    frames.runFrame();
+    expect(order).toEqual(['first', 'second']);
+    finish[1]();
+    frames.runFrame();
+    expect(order).toEqual(['first', 'second', 'third']);
+  });
+
   it('a cancelled entry never mounts', () => {
     const frames = manualClock(1);
     const scheduler = createDeferredMountScheduler(16, frames.clock);
