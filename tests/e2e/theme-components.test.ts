@@ -106,6 +106,53 @@ describe('ButtonIcon in a browser', () => {
   });
 });
 
+describe('ButtonIcon sizes in a browser', () => {
+  // [case, width, height] in CSS pixels at 10 px per rem.
+  const SIZES: Array<[string, number, number]> = [
+    ['orbo A', 24, 24],
+    ['orbo A large', 72, 72],
+    ['orbo A small', 24, 24],
+    ['orbo START', 20, 20],
+    ['orbo START large', 60, 60],
+    ['orbo LEFT_TRIGGER', 24, 32],
+    ['orbo LEFT_TRIGGER large', 72, 72],
+    ['orbo RIGHT_BUMPER', 32, 24],
+    ['orbo DOWN', 32, 32],
+    ['orbo SELECT', 20, 20],
+    ['orbo R3', 28, 28],
+    ['orbo RIGHT_ANALOG_LEFT', 28, 28],
+    ['ps4 START', 20, 28],
+    ['ps4 SELECT', 32, 24],
+    ['ps4 RIGHT_TRIGGER', 32, 24],
+    ['ps5 START large', 72, 84],
+    ['ps5 LEFT_BUMPER', 32, 24],
+    ['nintendo START', 20, 20],
+    ['nintendo START large', 72, 72],
+    ['nintendo SELECT', 24, 8],
+    ['nintendo LEFT_TRIGGER', 32, 24],
+    ['nintendo L3', 28, 28],
+    ['key TAB', 32, 24],
+    ['key SPACE large', 96, 72],
+    ['key CTRL small', 32, 24],
+    ['key BRACKET_OPEN small', 24, 24],
+    ['key KEY_7', 24, 24],
+    ['key KEY_Z large', 72, 72],
+    ['key MOUSE_WHEEL', 24, 32],
+    ['key MOUSE_MOVEMENT large', 72, 96],
+  ];
+
+  it('gives every glyph block the size of its table, in each theme', async () => {
+    const { page } = await open();
+    const measured = await page.evaluate(() =>
+      Array.from(document.querySelectorAll('#glyph-sizes .glyph-case'), (cell) => {
+        const { width, height } = cell.firstElementChild!.getBoundingClientRect();
+        return [cell.getAttribute('data-testid')!, width, height] as [string, number, number];
+      }),
+    );
+    expect(measured).toEqual(SIZES);
+  });
+});
+
 describe('assets in a browser', () => {
   it('requests point-filtered images with the filtering query and linear ones unchanged', async () => {
     const { page } = await open();
