@@ -30,12 +30,17 @@ function useFacetReaction<F extends readonly Facet<any>[]>(
   const key = useListKey([dependencies.length, ...dependencies, ...facets]);
   useReactEffect(() => {
     let cleanup: (() => void) | undefined;
+    let runs = 0;
     const stop = multiObserve<F>((...values) => {
       const previous = cleanup;
       cleanup = undefined;
       previous?.();
+      const run = ++runs;
       const result = effect(...values);
-      if (typeof result === 'function') cleanup = result;
+      if (typeof result !== 'function') return;
+      // The effect set one of its own inputs: the newer run has begun, so this one is over.
+      if (run === runs) cleanup = result;
+      else result();
     }, facets);
     return () => {
       stop();

@@ -205,6 +205,29 @@ describe('facetEffect', () => {
     },
   );
 
+  it('an effect that sets its own input has every run cleaned up', () => {
+    const input = createFacet<number>({ initialValue: 12 });
+    const live = new Set<number>();
+    function Clamp() {
+      facetEffect(
+        (value: number) => {
+          live.add(value);
+          if (value > 10) input.set(10);
+          return () => live.delete(value);
+        },
+        [],
+        [input],
+      );
+      return null;
+    }
+    const root = render(<Clamp />);
+    expect([...live]).toEqual([10]);
+    act(() => input.set(3));
+    expect([...live]).toEqual([3]);
+    root.unmount();
+    expect(live.size).toBe(0);
+  });
+
   it('a changed dependency ends the old subscription and starts a new one', () => {
     const input = createFacet<number>({ initialValue: 1 });
     const log: string[] = [];
