@@ -6,6 +6,7 @@ import {
   playerRespawnFixture,
   splitScreenFixture,
 } from '../../devhost/fixtures';
+import { PAINT_MARK_PREFIX } from '../../src/runtime/app/performanceMarkTracker';
 import { openPage, type JsonRecord, type OpenedPage } from './harness';
 
 const GAMEPLAY_PAGE = '/rera/gameplay.html';
@@ -224,6 +225,88 @@ describe('the death screen', () => {
     expect(await respawns()).toBe(1);
     expect(host.errors()).toEqual([]);
   });
+
+  it('reports its paint, meaningful and contentful, only once it is ready', async () => {
+    const { page, advance } = await openDeathScreen();
+    // The stopped clock stands in for the page's performance timeline: note the marks made.
+    await page.evaluate(() => {
+      const made: string[] = ((window as any).__marks = []);
+      const mark = performance.mark.bind(performance);
+      performance.mark = (name: string) => (made.push(name), mark(name));
+    });
+    const marks = () =>
+      page.evaluate(
+        (prefix) =>
+          ((window as any).__marks as string[]).filter((name) => name.startsWith(prefix)).sort(),
+        PAINT_MARK_PREFIX,
+      );
+    await advance(READY_MS - 1);
+    expect(await marks()).toEqual([]);
+    await advance(1 + 32);
+    expect(await marks()).toEqual([
+      `${PAINT_MARK_PREFIX}contentful`,
+      `${PAINT_MARK_PREFIX}meaningful`,
+    ]);
+  });
+
+  it.each([
+    {
+      case: 'on',
+      animation: true,
+      waiting: {
+        wrapper: ['0.8s, 5s', 'ease, ease', '0s, 0s'],
+        message: ['0.8s', 'ease-in-out', '0.5s'],
+        actions: ['0s', 'ease', '0s'],
+      },
+      ready: { actions: ['0.4s', 'ease-in-out', '0s'] },
+      leaving: { wrapper: ['0.5s, 5s', 'ease, ease', '0s, 0s'] },
+    },
+    {
+      case: 'off',
+      animation: false,
+      waiting: {
+        wrapper: ['0s', 'ease', '0s'],
+        message: ['0s', 'ease', '0s'],
+        actions: ['0s', 'ease', '0s'],
+      },
+      ready: { actions: ['0s', 'ease', '0s'] },
+      leaving: { wrapper: ['0s', 'ease', '0s'] },
+    },
+  ])(
+    'with screen animations $case, fades in, shows the button and fades out as timed',
+    async ({ animation, waiting, ready, leaving }) => {
+      const { page, advance, press } = await openDeathScreen({ animation });
+      const timing = () =>
+        page.evaluate(() => {
+          const wrapper = document.querySelector('[data-testid="wrapper"]')!;
+          const of = (element: Element) => {
+            const style = getComputedStyle(element);
+            return [style.animationDuration, style.animationTimingFunction, style.animationDelay];
+          };
+          return {
+            wrapper: of(wrapper),
+            message: of(wrapper.querySelector('.deathScreen-message')!),
+            actions: of(wrapper.querySelector('.deathScreen-actions')!),
+          };
+        });
+      expect(await timing()).toEqual(waiting);
+      // The background zoom started with the screen keeps running while it leaves.
+      const zoom = () =>
+        page.evaluate(() => {
+          const running = document.querySelector('[data-testid="wrapper"]')!.getAnimations();
+          const longest = running.find((entry) => entry.effect?.getTiming().duration === 5000);
+          (window as any).__zoom ??= longest;
+          return longest !== undefined && longest === (window as any).__zoom;
+        });
+      expect(await zoom()).toBe(animation);
+
+      await advance(READY_MS);
+      expect((await timing()).actions).toEqual(ready.actions);
+      await press('enter');
+      expect((await timing()).wrapper).toEqual(leaving.wrapper);
+      expect(await zoom()).toBe(animation);
+    },
+  );
 
   it('does nothing on a press before the respawn record arrives, and respawns on the next press after', async () => {
     const { host, respawns, advance, press } = await openDeathScreen({

@@ -73,6 +73,28 @@ describe('the scroll view', () => {
     expect(await page.$('[data-testid="scroll-view-empty-focusable"]')).not.toBeNull();
   });
 
+  it('scrolls a row under a bar whose handle is at most 0.4 of the row, running from its start to its end', async () => {
+    const { page } = await open('/wide');
+    const scroller = '[data-testid="scroll-view"]';
+    const handle = '.scroll-view-mouse-handle';
+    await expect.poll(() => displayed(page, '[data-testid="scroll-view-mouse-bar"]')).toBe(true);
+    const visible = await page.$eval(scroller, (element) => element.clientWidth);
+    // Half the row is in view, so the handle would be half the rail long without its cap.
+    await expect
+      .poll(() => page.$eval(handle, (element) => element.getBoundingClientRect().width))
+      .toBeCloseTo(0.4 * visible, 0);
+    const ends = () =>
+      page.evaluate(() => {
+        const bar = document.querySelector('[data-testid="scroll-view-mouse-bar"]')!;
+        const knob = document.querySelector('.scroll-view-mouse-handle')!;
+        const [outer, inner] = [bar.getBoundingClientRect(), knob.getBoundingClientRect()];
+        return [Math.round(inner.left - outer.left), Math.round(outer.right - inner.right)];
+      });
+    await expect.poll(ends).toEqual([0, expect.any(Number)]);
+    await page.$eval(scroller, (element) => (element.scrollLeft = element.scrollWidth));
+    await expect.poll(ends).toEqual([expect.any(Number), 0]);
+  });
+
   it('reads its loading state from the placeholder, and lands focus in the content once loaded', async () => {
     const { page, host } = await open('/loading', { records: GAMEPAD });
     await expect.poll(() => reads(host)).toContain('Scroll view . Loading...');

@@ -1,11 +1,13 @@
 // @vitest-environment jsdom
 import { describe, expect, it, vi } from 'vitest';
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { createFacet } from '../../runtime/facet';
 import { FocusContainer, ParentShortcut } from '../../runtime/focus';
 import { GamepadButton } from '../../runtime/input';
+import { soundDriverContext, type SoundDriver } from '../../runtime/sound';
 import { flushSyncUpdate } from '../../runtime/tree';
 import { Interactive } from '../interactive/Interactive';
+import { DeprecatedModal } from './DeprecatedModal';
 import { Modal } from './Modal';
 import { PROGRESS_NARRATION_INTERVAL_MS } from './ModalProgress';
 import { testbedPerTest, type Testbed } from './modalTestbed';
@@ -191,5 +193,64 @@ describe('modal manager on a page', () => {
 
     bed.navigation.press(GamepadButton.B);
     expect(screenBack).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('modal sounds and clicks', () => {
+  function withSounds(content: ReactNode) {
+    const played: string[] = [];
+    const driver: SoundDriver = { play: ({ eventName }) => void played.push(eventName) };
+    bed.show(<soundDriverContext.Provider value={driver}>{content}</soundDriverContext.Provider>);
+    return played;
+  }
+
+  it('clicks the header buttons with "random.click"', async () => {
+    const calls: string[] = [];
+    const played = withSounds(
+      <Modal narrationId="sounds">
+        <Modal.Header onBack={() => calls.push('back')} onClose={() => calls.push('close')}>
+          Title
+        </Modal.Header>
+      </Modal>,
+    );
+    await bed.settle();
+    for (const button of page.querySelectorAll<HTMLElement>('.modal-header-button')) {
+      button.click();
+    }
+    expect(calls).toEqual(['back', 'close']);
+    expect(played).toEqual(['random.click', 'random.click']);
+  });
+
+  it('sounds the older modal when it shows and when it goes', async () => {
+    let setShown: (shown: boolean) => void = () => {};
+    function Older() {
+      const [shown, setState] = useState(true);
+      setShown = (value) => flushSyncUpdate(() => setState(value));
+      return shown ? <DeprecatedModal title="Older">Body</DeprecatedModal> : null;
+    }
+    const played = withSounds(<Older />);
+    await bed.settle();
+    expect(played).toEqual(['DeprecatedModal.show']);
+    setShown(false);
+    await bed.settle();
+    expect(played).toEqual(['DeprecatedModal.show', 'DeprecatedModal.hide']);
+  });
+
+  it('hands a click beside the window to the overlay, and keeps one inside the window from it', async () => {
+    const onOverlayClick = vi.fn();
+    bed.show(
+      <Modal.Overlay onClick={onOverlayClick}>
+        <Modal narrationId="overlay">
+          <Modal.Content>
+            <Modal.Text>Inside</Modal.Text>
+          </Modal.Content>
+        </Modal>
+      </Modal.Overlay>,
+    );
+    await bed.settle();
+    page.querySelector<HTMLElement>('.modal-text')!.click();
+    expect(onOverlayClick).not.toHaveBeenCalled();
+    page.querySelector<HTMLElement>('.modal-overlay-column')!.click();
+    expect(onOverlayClick).toHaveBeenCalledTimes(1);
   });
 });

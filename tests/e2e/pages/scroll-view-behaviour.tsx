@@ -1,6 +1,6 @@
 // Scroll views in a 400 by 300 pixel frame: short content, long content, and one that loads
 // until the test says it is done (window.__scroll.setLoading), and long content reaching the
-// bottom of the page.
+// bottom of the page, and a row twice as wide as its frame.
 import { ScrollView, Interactive, Typography } from '../../../src/components';
 import { ApplicationRoot } from '../../../src/runtime/app';
 import { createFacet } from '../../../src/runtime/facet';
@@ -39,6 +39,17 @@ function Long() {
   );
 }
 
+/** Twice as wide as its frame, scrolling along the row. */
+function Wide() {
+  return (
+    <Frame>
+      <ScrollView horizontal>
+        <fast-div className="wide-content">Wide</fast-div>
+      </ScrollView>
+    </Frame>
+  );
+}
+
 /** Reaches the bottom of the page, where the legend sits. */
 function Bottom() {
   return (
@@ -73,6 +84,7 @@ render(
     <RouteEntry route="/long" component={Long} />
     <RouteEntry route="/loading" component={Loading} />
     <RouteEntry route="/bottom" component={Bottom} />
+    <RouteEntry route="/wide" component={Wide} />
   </ApplicationRoot>,
   document.getElementById('root')!,
 );
