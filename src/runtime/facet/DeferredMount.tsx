@@ -72,6 +72,11 @@ export function InnerDeferredMountProvider({
   children,
 }: DeferredMountProviderProps) {
   const [scheduler] = useState(() => createDeferredMountScheduler(frameTimeBudget));
+  const paused = usePausedNow();
+  // Runs after the children's requests: a provider with nothing to build stops deferring.
+  useEffect(() => {
+    if (!paused) scheduler.settle();
+  }, [scheduler, paused]);
   useEffect(() => () => scheduler.dispose(), [scheduler]);
   return (
     <DeferredMountContext.Provider value={scheduler}>{children}</DeferredMountContext.Provider>

@@ -120,6 +120,27 @@ describe('deferred mounting', () => {
     root.unmount();
   });
 
+  it.each([
+    ['with nothing to build', false],
+    ['with nothing to build once a pause above ends', true],
+  ])('a provider %s stops deferring on the next frame', (_, pausedFirst) => {
+    const paused = createFacet({ initialValue: pausedFirst });
+    const root = renderRoot(
+      <PauseMountProvider paused={paused}>
+        <DeferredMountProvider>
+          <DeferringFlag />
+        </DeferredMountProvider>
+      </PauseMountProvider>,
+    );
+    expect(root.text()).toBe('deferring:true;');
+    for (let frame = 0; frame < 3; frame++) runFrame();
+    expect(root.text()).toBe(pausedFirst ? 'deferring:true;' : 'deferring:false;');
+    act(() => paused.set(false));
+    runFrame();
+    expect(root.text()).toBe('deferring:false;');
+    root.unmount();
+  });
+
   it('deferred content waits while a pause above holds it', () => {
     const paused = createFacet({ initialValue: true });
     const root = renderRoot(

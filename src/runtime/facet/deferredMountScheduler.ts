@@ -14,6 +14,8 @@ export interface DeferredMountScheduler {
   readonly runRequested: Facet<boolean>;
   /** Queues a mount; the returned function takes it out again if it has not run yet. */
   requestRun(mount: MountFunction): () => void;
+  /** Looks on the next frame whether anything is left to build, so that no work means not deferring. */
+  settle(): void;
   /** Cancels the scheduled frame (the provider is leaving). */
   dispose(): void;
 }
@@ -82,6 +84,7 @@ export function createDeferredMountScheduler(
         if (index >= 0) queue.splice(index, 1);
       };
     },
+    settle: scheduleFrame,
     dispose() {
       disposed = true;
       if (scheduledFrame !== null) clock().cancelFrame(scheduledFrame);
