@@ -199,7 +199,12 @@ describe('modal manager on a page', () => {
 describe('modal sounds and clicks', () => {
   function withSounds(content: ReactNode) {
     const played: string[] = [];
-    const driver: SoundDriver = { play: ({ eventName }) => void played.push(eventName) };
+    const driver: SoundDriver = {
+      play: ({ eventName }) => {
+        played.push(eventName);
+        return () => {};
+      },
+    };
     bed.show(<soundDriverContext.Provider value={driver}>{content}</soundDriverContext.Provider>);
     return played;
   }
