@@ -1,5 +1,7 @@
 /** What a page tells the host about itself in the route table file. */
-export type PageScope = 'in-game' | 'out-of-game';
+import type { PageScope } from '../runtime/app/pageScope';
+
+export type { PageScope };
 export type TransitionKind = 'slide' | 'default';
 export type KnownEntry = Readonly<Record<string, string>>;
 

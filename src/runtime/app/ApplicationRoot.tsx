@@ -5,6 +5,7 @@ import {
   type BuiltCollection,
 } from '../../theme';
 import { ModalManagerProvider } from '../../components';
+import type { PageScope } from './pageScope';
 import { FeatureFlagsProvider } from './featureFlags';
 import { ErrorBoundary, type ErrorScreenProps } from './errorBoundary';
 import { GamepadAdapterVersion, GamepadAdapterVersionProvider } from '../focus';
@@ -50,6 +51,8 @@ export interface ApplicationRootProps {
   semanticTokens?: BuiltCollection;
   sharedFacetDriver?: SharedFacetDriver;
   wrapperComponent?: ComponentType<{ children?: ReactNode }>;
+  /** Where the page may be shown; written to the route table file, not read here. */
+  scope?: readonly PageScope[];
 }
 
 const engineDriver = createEngineDriver(engine);

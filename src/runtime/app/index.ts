@@ -7,3 +7,4 @@ export { FeatureFlagsProvider, isFeatureEnabled, useFeatureFlags } from './featu
 export { PaintBlocker, PaintReporter, TrackerManagerContext } from './renderTrackers';
 export type { RenderTrackerKind, RenderTrackerProps, TrackerManager } from './renderTrackers';
 export { createPerformanceMarkTracker, PAINT_MARK_PREFIX } from './performanceMarkTracker';
+export type { PageScope } from './pageScope';

@@ -17,27 +17,21 @@ export const TrackerManagerContext = createContext<TrackerManager | null>(null);
 export interface RenderTrackerProps {
   type: RenderTrackerKind;
   renderingCompleted: boolean;
-  /** Narrows the route's own active flag (never widens it): a caller that knows its screen is hidden. */
-  routeActive?: boolean;
 }
 
 /** Reports a paint in the display frame after the screen became complete while its route is active. */
-export function PaintReporter({
-  type,
-  renderingCompleted,
-  routeActive = true,
-}: RenderTrackerProps) {
+export function PaintReporter({ type, renderingCompleted }: RenderTrackerProps) {
   const manager = useContext(TrackerManagerContext);
   facetEffect(
     (active) => {
-      if (!manager || !active || !routeActive || !renderingCompleted) return;
+      if (!manager || !active || !renderingCompleted) return;
       const clock = frameClock();
       const handle = clock.requestFrame(() =>
         type === 'contentful' ? manager.contentfulPaint() : manager.meaningfulPaint(),
       );
       return () => clock.cancelFrame(handle);
     },
-    [manager, routeActive, renderingCompleted, type],
+    [manager, renderingCompleted, type],
     [useRouteActive()],
   );
   return null;
@@ -46,18 +40,18 @@ export function PaintReporter({
 let nextBlockerId = 0;
 
 /** Holds a paint report back while its screen is still incomplete. */
-export function PaintBlocker({ type, renderingCompleted, routeActive = true }: RenderTrackerProps) {
+export function PaintBlocker({ type, renderingCompleted }: RenderTrackerProps) {
   const manager = useContext(TrackerManagerContext);
   const [id] = useState(() => nextBlockerId++);
   const blocking = useRef(false);
   facetEffect(
     (active) => {
       if (!manager) return;
-      blocking.current = active && routeActive && !renderingCompleted;
+      blocking.current = active && !renderingCompleted;
       if (blocking.current) manager.block(id, type);
       else manager.unblock(id, type);
     },
-    [manager, routeActive, renderingCompleted, type, id],
+    [manager, renderingCompleted, type, id],
     [useRouteActive()],
   );
   // A screen removed while incomplete (a failure, an unmounted route) must not hold reports forever.

@@ -56,10 +56,8 @@ export function RouteElement({
   const Transition = animated && transitionComponent ? transitionComponent : DefaultTransition;
   const scrollRef = useRef<HTMLDivElement | null>(null);
   const renderTracker = useCallback(
-    (visible: boolean) => (
-      <PaintBlocker type="contentful" renderingCompleted={visible} routeActive={isIn} />
-    ),
-    [isIn],
+    (visible: boolean) => <PaintBlocker type="contentful" renderingCompleted={visible} />,
+    [],
   );
 
   return (

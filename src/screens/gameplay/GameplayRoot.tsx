@@ -13,6 +13,7 @@ export function GameplayRoot() {
     <ApplicationRoot
       scalingMode="legacy"
       defaultRoute={GAMEPLAY_PAGE.defaultRoute}
+      scope={GAMEPLAY_PAGE.scope}
       errorComponent={ErrorModal}
       developmentTranslations={gameplayDevelopmentTranslations}
       gamepadAdapterVersion={GamepadAdapterVersion.LEGACY}

@@ -25,6 +25,7 @@ export function MenuRoot() {
     <ApplicationRoot
       scalingMode="legacy"
       defaultRoute={MENU_PAGE.defaultRoute}
+      scope={MENU_PAGE.scope}
       errorComponent={ErrorModal}
       developmentTranslations={menuDevelopmentTranslations}
       gamepadAdapterVersion={GamepadAdapterVersion.LEGACY}
