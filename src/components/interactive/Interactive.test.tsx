@@ -197,6 +197,18 @@ describe('focus registration', () => {
     expect(legendOfA()).toBe(shown);
   });
 
+  it('takes focus when shown with autofocus', async () => {
+    const { focusedAlias } = controlTestPage(
+      <>
+        <Interactive gamepadAlias="first" gamepadIndex={0} />
+        <Interactive gamepadAlias="second" gamepadIndex={1} autofocus />
+      </>,
+    );
+    // Autofocus waits for the whole build to be shown.
+    await Promise.resolve();
+    expect(focusedAlias()).toBe('second');
+  });
+
   it('tells onFocusChanged and, with hover as focus, takes focus on hover', () => {
     const onFocusChanged = vi.fn();
     const { page, focusedAlias } = controlTestPage(
