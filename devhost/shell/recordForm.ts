@@ -28,7 +28,7 @@ const decode = (text: string) => (text === ABSENT ? undefined : JSON.parse(text)
  * the host holds (the page may write the record, the JSON editor may replace it).
  */
 export function recordFields(section: HTMLElement, shell: Shell, specs: FieldSpec[]): void {
-  const rows = specs.map((spec) => fieldRow(shell, spec));
+  const rows = specs.map((entry) => fieldRow(shell, entry));
   section.append(...rows.map(({ row }) => row));
   const refresh = () => rows.forEach(({ show }) => show());
   const names = new Set(specs.map(({ record }) => record));
@@ -43,14 +43,15 @@ export function recordFields(section: HTMLElement, shell: Shell, specs: FieldSpe
   refresh();
 }
 
-function fieldRow(shell: Shell, spec: FieldSpec) {
-  const title = `${spec.record} ${spec.field}`;
-  const deliver = (value: unknown) => setRecordFields(shell, spec.record, { [spec.field]: value });
-  const value = () => currentRecord(shell, spec.record)[spec.field];
+function fieldRow(shell: Shell, entry: FieldSpec) {
+  const title = `${entry.record} ${entry.field}`;
+  const deliver = (value: unknown) =>
+    setRecordFields(shell, entry.record, { [entry.field]: value });
+  const value = () => currentRecord(shell, entry.record)[entry.field];
   let input: HTMLInputElement | HTMLSelectElement;
   let show: () => void;
 
-  switch (spec.kind) {
+  switch (entry.kind) {
     case 'checkbox': {
       const box = el('input', { type: 'checkbox', title });
       box.addEventListener('change', () => deliver(box.checked));
@@ -62,7 +63,7 @@ function fieldRow(shell: Shell, spec: FieldSpec) {
       const select = el(
         'select',
         { title },
-        ...spec.choices.map((choice) =>
+        ...entry.choices.map((choice) =>
           el('option', { value: encode(choice.value), textContent: choice.label }),
         ),
       );
@@ -79,9 +80,9 @@ function fieldRow(shell: Shell, spec: FieldSpec) {
     }
     case 'number': {
       const box = el('input', { type: 'number', title, className: 'narrow' });
-      if (spec.min !== undefined) box.min = String(spec.min);
-      if (spec.max !== undefined) box.max = String(spec.max);
-      box.step = String(spec.step ?? 1);
+      if (entry.min !== undefined) box.min = String(entry.min);
+      if (entry.max !== undefined) box.max = String(entry.max);
+      box.step = String(entry.step ?? 1);
       box.addEventListener('change', () => {
         const number = box.valueAsNumber;
         if (Number.isFinite(number)) deliver(number);
@@ -102,11 +103,11 @@ function fieldRow(shell: Shell, spec: FieldSpec) {
       break;
     }
   }
-  input.dataset.field = `${spec.record}.${spec.field}`;
+  input.dataset.field = `${entry.record}.${entry.field}`;
   const row = el(
     'label',
     { className: 'row field' },
-    el('span', { className: 'grow', textContent: spec.label }),
+    el('span', { className: 'grow', textContent: entry.label }),
     input,
   );
   return { row, show };
