@@ -153,6 +153,18 @@ describe('the stand-in host shell', () => {
     await page.context().close();
   });
 
+  it('starts a page picked while the location belongs to the other page at its default route', async () => {
+    const page = await openShell();
+    await page.locator('select[title=Page]').selectOption('/rera/gameplay.html');
+    await nextPageStarted(page);
+    const host = await inPageHost(page);
+    await expect
+      .poll(() => host.evaluate((core: any) => core.history.location.pathname))
+      .toBe('/gameplay/death');
+    expect(await page.locator('#page').getAttribute('src')).toBe('/rera/gameplay.html');
+    await page.context().close();
+  });
+
   it('serves the host files beside the pages, with the sounds they name', async () => {
     const page = await openShell();
     const definitions = await page.evaluate(() =>

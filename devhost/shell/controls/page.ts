@@ -23,8 +23,10 @@ export const pageControl: ShellControl = {
       ...PAGES.map(({ file, title }) => el('option', { value: file, textContent: title })),
     );
     select.value = shell.page();
+    let table: RouteTable | undefined;
     select.addEventListener('change', () => {
-      const location = PAGES.find(({ file }) => file === select.value)?.location;
+      const location =
+        PAGES.find(({ file }) => file === select.value)?.location ?? startOf(select.value);
       if (location) {
         shell.bootOptions.history = { entries: [location] };
         shell.core()?.navigation.reset({ entries: [location] });
@@ -45,7 +47,14 @@ export const pageControl: ShellControl = {
     });
     section.append(el('div', { className: 'row' }, select, reload, restart));
 
-    let table: RouteTable | undefined;
+    // A page picked while the location belongs to another page starts at "/", its default route;
+    // otherwise the route table would send the host straight back.
+    const startOf = (page: string): string | undefined => {
+      const core = shell.core();
+      if (!table || !core) return undefined;
+      const files = PAGES.map(({ file }) => file);
+      return pageForLocation(table, core.history.location.pathname, page, files) ? '/' : undefined;
+    };
     const follow = (core: HostCore) => {
       if (!table || shell.core() !== core) return;
       const location = core.history.location;
