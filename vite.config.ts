@@ -3,13 +3,11 @@ import { resolve } from 'node:path';
 import { defineConfig, type Plugin } from 'vite';
 import { mirrorStylesheet } from './scripts/build/rtlStylesheet';
 import { hostFiles } from './scripts/build/hostFiles';
+import { PAGE_DOCUMENTS, type PageMode } from './scripts/build/pageModes';
 import { PAGE_STYLESHEET_ATTRIBUTE } from './src/runtime/locale/direction';
 import { semanticTokenStyleElements } from './src/theme/pageStyles';
 
-/** Each page is built on its own so that it loads exactly one script and one stylesheet. */
-const PAGES = { menu: 'index.html', gameplay: 'gameplay.html' } as const;
-type PageMode = keyof typeof PAGES;
-
+// Each page is built on its own so that it loads exactly one script and one stylesheet.
 export default defineConfig(({ mode }) => {
   const page: PageMode = mode === 'gameplay' ? 'gameplay' : 'menu';
   return {
@@ -22,7 +20,7 @@ export default defineConfig(({ mode }) => {
       assetsDir: 'assets',
       cssCodeSplit: false,
       modulePreload: false,
-      rollupOptions: { input: resolve(__dirname, 'src/pages', PAGES[page]) },
+      rollupOptions: { input: resolve(__dirname, 'src/pages', PAGE_DOCUMENTS[page]) },
     },
     plugins: [pageHead(), rightToLeftTwins(), ...(page === 'menu' ? [hostFilesPlugin()] : [])],
   };

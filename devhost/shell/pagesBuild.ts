@@ -2,9 +2,9 @@ import { mkdirSync, rmSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { build, type Rolldown } from 'vite';
+import { PAGE_MODES } from '../../scripts/build/pageModes';
 
 const REPO = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
-const MODES = ['menu', 'gameplay'] as const;
 
 export interface PagesBuild {
   /** The folder holding the built pages as `gui/dist/rera` holds them. */
@@ -29,7 +29,7 @@ export function watchPages(dir: string, watch = true): PagesBuild {
   const watchers: Rolldown.RolldownWatcher[] = [];
 
   const ready = Promise.all(
-    MODES.map(async (mode) => {
+    PAGE_MODES.map(async (mode) => {
       const result = await build({
         configFile: resolve(REPO, 'vite.config.ts'),
         mode,
