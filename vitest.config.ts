@@ -1,6 +1,4 @@
 import { defineConfig } from 'vitest/config';
-// Node 20 lacks what the test reporter calls when it prints a failure.
-import './tests/e2e/harness/nodeCompat.mjs';
 
 export default defineConfig({
   test: {

@@ -1,4 +1,3 @@
-import './nodeCompat.mjs';
 import { mkdirSync } from 'node:fs';
 import type { TestProject } from 'vitest/node';
 import { launchBrowserServer } from './browser';
