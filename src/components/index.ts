@@ -41,3 +41,4 @@ export * from './scroll-view';
 export * from './modal';
 export * from './input-legend';
 export * from './progress-bar';
+export * from './dropdown';
