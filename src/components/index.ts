@@ -42,3 +42,4 @@ export * from './modal';
 export * from './input-legend';
 export * from './progress-bar';
 export * from './dropdown';
+export * from './reorderable-list';
