@@ -7,11 +7,11 @@ import {
   Spacing,
 } from '../../../components';
 import { facetCallback, NO_VALUE } from '../../../runtime/facet';
-import { resolveSharedFacet } from '../../../runtime/host';
+import { callHostFunction, resolveSharedFacet } from '../../../runtime/host';
 import { useTranslator } from '../../../runtime/locale';
 import { NarrationNode } from '../../../runtime/narration';
 import { useNavigation } from '../../../runtime/router';
-import { callHostAction } from '../callHostAction';
+
 import { options, telemetry, type OptionsRecord, type TelemetryRecord } from '../deviceRecords';
 import { ModalPicture } from '../pictures/ModalPicture';
 import mobileDataPicture from '../pictures/mobile-data.svg?no-inline';
@@ -30,7 +30,7 @@ export function MobileDataBlockedModalRoute() {
   const { goBack, replace } = useNavigation();
   const fire = facetCallback(
     (record: TelemetryRecord) => (buttonId: string) =>
-      callHostAction('vanilla.telemetry', record, 'fireEventButtonPressed', buttonId, {}),
+      callHostFunction('vanilla.telemetry', record, 'fireEventButtonPressed', buttonId, {}),
     [],
     [resolveSharedFacet(telemetry)],
   );
