@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { Button, Image, Modal, Spacing, Typography } from '../../../components';
 import { facetUnwrap, NO_VALUE } from '../../../runtime/facet';
 import { resolveSharedFacet } from '../../../runtime/host';
@@ -14,9 +14,12 @@ import {
   type TemplateName,
 } from './messageLookups';
 import { messageById, playerMessagingService, type Message } from './records';
+import { buttonOfMessage, reportToHost } from './reportToHost';
 import './AnnouncementModalRoute.css';
 
 const NAMESPACE = 'AnnouncementModalRoute';
+// Focus opens on the message, so that a first A dismisses nothing.
+const CONTENT_ALIAS = 'announcement-modal-content';
 
 /** An announcement of the host's messaging service, opened at "/announcement-modal/:id". */
 export function AnnouncementModalRoute() {
@@ -40,18 +43,21 @@ function AnnouncementTemplate({ template, message }: { template: TemplateName; m
   const header = property(message, 'header');
   const body = property(message, 'body');
 
+  const reported = useRef(false);
   const dismiss = () => {
     const record = service.get();
-    if (record !== NO_VALUE) record.reportDismiss(message.id);
+    if (record !== NO_VALUE) reportToHost(record, 'reportDismiss', [message.id]);
     goBack();
   };
+  // The modal stays open after a call to action: further presses report nothing more.
   const callToAction = () => {
     const record = service.get();
     const action = button(message, 'CallToAction');
-    if (record === NO_VALUE || !action) return;
-    record.reportClick(message.id, action.id);
-    action.reportClick();
-    record.reportDismiss(message.id);
+    if (reported.current || record === NO_VALUE || !action) return;
+    reported.current = true;
+    reportToHost(record, 'reportClick', [message.id, action.id]);
+    reportToHost(action, 'reportClick', [], buttonOfMessage(action.id, message.id));
+    reportToHost(record, 'reportDismiss', [message.id]);
   };
 
   const dismissButton = (
@@ -72,9 +78,9 @@ function AnnouncementTemplate({ template, message }: { template: TemplateName; m
       title={header}
       onClose={dismiss}
     >
-      <Modal.Content gamepadAlias="announcement-modal-content">
+      <Modal.Content gamepadAlias={CONTENT_ALIAS}>
         {template === 'ImageText' && (
-          <Modal.Text gamepadIndex={0} narrationText={body}>
+          <Modal.Text gamepadIndex={0} gamepadAlias={CONTENT_ALIAS} narrationText={body}>
             <fast-div className="announcement-column">
               <FramedPicture
                 src={picture(message, 'Primary')}
@@ -102,7 +108,7 @@ function AnnouncementTemplate({ template, message }: { template: TemplateName; m
                 {ctaButton}
               </fast-div>
             </fast-div>
-            <Modal.Text gamepadIndex={0} narrationText={body}>
+            <Modal.Text gamepadIndex={0} gamepadAlias={CONTENT_ALIAS} narrationText={body}>
               <Typography variant="captionLong" align="left" whiteSpace="preWrap">
                 {body}
               </Typography>
@@ -110,7 +116,7 @@ function AnnouncementTemplate({ template, message }: { template: TemplateName; m
           </fast-div>
         )}
         {template === 'HeroImageCTA' && (
-          <Modal.Text gamepadIndex={0} narrationText={body}>
+          <Modal.Text gamepadIndex={0} gamepadAlias={CONTENT_ALIAS} narrationText={body}>
             <fast-div className="announcement-column">
               <FramedPicture
                 src={picture(message, 'Primary')}
@@ -148,8 +154,8 @@ function AnnouncementError({
       narrationId="announcement-error"
       title={title}
     >
-      <Modal.Content gamepadAlias="announcement-modal-content">
-        <Modal.Text gamepadIndex={0} narrationText={text}>
+      <Modal.Content gamepadAlias={CONTENT_ALIAS}>
+        <Modal.Text gamepadIndex={0} gamepadAlias={CONTENT_ALIAS} narrationText={text}>
           <Typography variant="captionLong" align="left">
             {text}
           </Typography>
@@ -182,7 +188,7 @@ function AnnouncementFrame({
   return (
     <Modal.Overlay>
       <NarrationNode text={narration}>
-        <Modal narrationId={narrationId}>
+        <Modal narrationId={narrationId} defaultFocusAlias={CONTENT_ALIAS}>
           <Modal.Header onClose={onClose} hideCloseButton={!onClose}>
             {title}
           </Modal.Header>
