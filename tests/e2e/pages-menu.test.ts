@@ -363,7 +363,7 @@ describe('announcements from a record that misbehaves', () => {
     await buttonLabelled(opened.page.locator('.modal-window'), 'Continue').click();
     await expect.poll(async () => (await opened.host.history()).location.pathname).toBe(PREVIOUS);
     expect(opened.host.errors()).toEqual([
-      'Record "vanilla.playermessagingservice" has no reportDismiss function',
+      'vanilla.playermessagingservice reportDismiss is not a function; nothing was done',
     ]);
   });
 
@@ -383,8 +383,8 @@ describe('announcements from a record that misbehaves', () => {
       .poll(() => hostCalls({ ...opened, location: '/announcement-modal/event' }))
       .toEqual([{ action: 'reportDismiss', args: ['event'] }]);
     expect(opened.host.errors()).toEqual([
-      'Record "vanilla.playermessagingservice" has no reportClick function',
-      'Button "CallToAction" of message "event" in record "vanilla.playermessagingservice" has no reportClick function',
+      'vanilla.playermessagingservice reportClick is not a function; nothing was done',
+      'vanilla.playermessagingservice message "event" button "CallToAction" reportClick is not a function; nothing was done',
     ]);
     expect(await modal.isVisible()).toBe(true);
   });

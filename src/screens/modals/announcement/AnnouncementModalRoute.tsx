@@ -1,7 +1,7 @@
 import { useRef, type ReactNode } from 'react';
 import { Button, Image, Modal, Spacing, Typography } from '../../../components';
 import { facetUnwrap, NO_VALUE } from '../../../runtime/facet';
-import { resolveSharedFacet } from '../../../runtime/host';
+import { callHostFunction, resolveSharedFacet } from '../../../runtime/host';
 import { useTranslator } from '../../../runtime/locale';
 import { NarrationNode } from '../../../runtime/narration';
 import { useNavigation, useRouteParams } from '../../../runtime/router';
@@ -14,10 +14,10 @@ import {
   type TemplateName,
 } from './messageLookups';
 import { messageById, playerMessagingService, type Message } from './records';
-import { buttonOfMessage, reportToHost } from './reportToHost';
 import './AnnouncementModalRoute.css';
 
 const NAMESPACE = 'AnnouncementModalRoute';
+const MESSAGING = playerMessagingService.name;
 // Focus opens on the message, so that a first A dismisses nothing.
 const CONTENT_ALIAS = 'announcement-modal-content';
 
@@ -46,7 +46,7 @@ function AnnouncementTemplate({ template, message }: { template: TemplateName; m
   const reported = useRef(false);
   const dismiss = () => {
     const record = service.get();
-    if (record !== NO_VALUE) reportToHost(record, 'reportDismiss', [message.id]);
+    if (record !== NO_VALUE) callHostFunction(MESSAGING, record, 'reportDismiss', message.id);
     goBack();
   };
   // The modal stays open after a call to action: further presses report nothing more.
@@ -55,9 +55,13 @@ function AnnouncementTemplate({ template, message }: { template: TemplateName; m
     const action = button(message, 'CallToAction');
     if (reported.current || record === NO_VALUE || !action) return;
     reported.current = true;
-    reportToHost(record, 'reportClick', [message.id, action.id]);
-    reportToHost(action, 'reportClick', [], buttonOfMessage(action.id, message.id));
-    reportToHost(record, 'reportDismiss', [message.id]);
+    callHostFunction(MESSAGING, record, 'reportClick', message.id, action.id);
+    callHostFunction(
+      `${MESSAGING} message "${message.id}" button "${action.id}"`,
+      action,
+      'reportClick',
+    );
+    callHostFunction(MESSAGING, record, 'reportDismiss', message.id);
   };
 
   const dismissButton = (
