@@ -15,6 +15,7 @@ import {
   MobileDataBlockedModalRoute,
   PlayerBannedModalRoute,
   RenderDistanceWarningRoute,
+  ReportPlayerRoute,
 } from '../modals';
 import { menuDevelopmentTranslations } from './developmentTranslations';
 import { MENU_PAGE } from './routeTable';
@@ -25,6 +26,7 @@ const SCREENS: Readonly<Record<string, ComponentType<RouteScreenProps>>> = {
   MobileDataBlockedModalRoute,
   PlayerBannedModalRoute,
   RenderDistanceWarningRoute,
+  ReportPlayerRoute,
 };
 
 /** The menu page: world creation, achievements, stories and the host's modal screens. */
