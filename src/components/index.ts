@@ -45,3 +45,4 @@ export * from './dropdown';
 export * from './reorderable-list';
 export * from './layout';
 export * from './lists';
+export * from './tabs';
