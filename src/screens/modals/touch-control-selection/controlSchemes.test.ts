@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { TouchControlScheme } from '../deviceRecords';
+import { TouchControlScheme } from '../../create-new-world';
 import {
   CONTROL_SCHEMES,
   createSchemeFollower,

@@ -1,4 +1,4 @@
-import { TouchControlScheme } from '../deviceRecords';
+import { TouchControlScheme } from '../../create-new-world';
 
 export type SchemeOptionValue = 'touch' | 'classic' | 'crosshair';
 
