@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { playerMessagingServiceFixture } from '../../devhost/fixtures';
-import { openPage, type OpenedPage } from './harness';
+import { errorLines, openPage, uncaughtErrors, type OpenedPage } from './harness';
 
 const MENU_PAGE = '/rera/index.html';
 const MESSAGING = 'vanilla.playermessagingservice';
@@ -9,13 +9,6 @@ const MESSAGE_ID = playerMessagingServiceFixture.data.messages[0]!.id;
 /** Deliveries whose handlers threw back into the host, as the stand-in host notes them. */
 const thrownIntoHost = async ({ host }: OpenedPage) =>
   (await host.log()).filter((entry) => entry.kind === 'handler-error');
-const uncaught = ({ host }: OpenedPage) =>
-  host.console().filter((line) => line.type === 'pageerror');
-const errorLines = ({ host }: OpenedPage) =>
-  host
-    .console()
-    .filter((line) => line.type === 'error')
-    .map((line) => line.text);
 
 /** Bad records built in the page, around the stand-in host's working ones. */
 const serveBad = (opened: OpenedPage, which: 'locale' | 'hash' | 'messages') =>
@@ -61,7 +54,7 @@ describe('records whose fields have the wrong types', () => {
     await opened.page.keyboard.press('Tab');
     await opened.page.waitForTimeout(200);
     expect(await thrownIntoHost(opened)).toEqual([]);
-    expect(uncaught(opened)).toEqual([]);
+    expect(uncaughtErrors(opened)).toEqual([]);
     expect(errorLines(opened).filter((text) => line.test(text))).toHaveLength(1);
   });
 });
