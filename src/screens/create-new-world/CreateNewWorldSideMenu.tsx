@@ -85,6 +85,8 @@ export function CreateNewWorldSideMenu({
             variant="hero"
             gamepadIndex={0}
             gamepadAlias={CREATE_BUTTON_ALIAS}
+            data-testid="cnw-create-button"
+            autofocus
             inputLegend={t('.create')}
             soundEffectPressed="random.click"
             narrationSuffix={hint}
@@ -98,6 +100,7 @@ export function CreateNewWorldSideMenu({
                 variant={grayVelmoraButton ? 'secondary' : 'primary'}
                 gamepadIndex={1}
                 linebreak
+                data-testid="cnw-create-on-velmora-button"
                 inputLegend={t('.createOnVelmora')}
                 soundEffectPressed="random.click"
                 narrationSuffix={hint}
