@@ -118,14 +118,18 @@ describe('the stand-in host shell', () => {
   it('navigates from the location bar and keeps the history across a reload', async () => {
     const page = await openShell();
     const bar = page.locator('form.location-bar input[type=text]');
-    await bar.fill('/achievements/locked?alias=x');
+    await bar.fill('/achievements/locked?tab=2&alias=x');
     await bar.press('Enter');
+    const history = () => page.locator('ol.history li').allTextContents();
+    // The focus parameters the page writes show only when asked for.
     await expect
-      .poll(() => page.locator('ol.history li').allTextContents())
-      .toEqual([
-        expect.stringMatching(/^\//),
-        expect.stringContaining('/achievements/locked?alias=x'),
-      ]);
+      .poll(history)
+      .toEqual([expect.stringMatching(/^\//), '/achievements/locked?tab=2 PUSH']);
+    await page.getByLabel('Focus parameters').check();
+    await expect
+      .poll(history)
+      .toEqual([expect.stringMatching(/^\//), '/achievements/locked?tab=2&alias=x PUSH']);
+    await page.getByLabel('Focus parameters').uncheck();
     await page.getByRole('button', { name: 'Reload' }).click();
     await nextPageStarted(page);
     const host = await inPageHost(page);
