@@ -86,3 +86,14 @@ it('keeps its styles and fonts right to left, from the mirrored twin of its styl
   expect(mirrored.font).toMatch(/^"Noto Sans"/);
   expect(host.errors()).toEqual([]);
 });
+
+it('announces its opening text once, though both collections show the announcer', async () => {
+  const { page, host } = await openPage(GALLERY);
+  await page.waitForSelector('[data-testid="gallery-velmoras"]');
+  await page.waitForTimeout(500);
+  expect((await host.reads()).filter((text) => text.includes('Loading worlds'))).toHaveLength(1);
+  await page.click('[data-testid="velmoras-announce-button"]');
+  await expect
+    .poll(async () => (await host.reads()).filter((text) => text.includes('Loading worlds')))
+    .toHaveLength(2);
+});
