@@ -46,3 +46,5 @@ export * from './reorderable-list';
 export * from './layout';
 export * from './lists';
 export * from './tabs';
+export * from './content';
+export * from './text-field';

@@ -118,14 +118,18 @@ describe('the stand-in host shell', () => {
   it('navigates from the location bar and keeps the history across a reload', async () => {
     const page = await openShell();
     const bar = page.locator('form.location-bar input[type=text]');
-    await bar.fill('/achievements/locked?alias=x');
+    await bar.fill('/achievements/locked?tab=2&alias=x');
     await bar.press('Enter');
+    const history = () => page.locator('ol.history li').allTextContents();
+    // The focus parameters the page writes show only when asked for.
     await expect
-      .poll(() => page.locator('ol.history li').allTextContents())
-      .toEqual([
-        expect.stringMatching(/^\//),
-        expect.stringContaining('/achievements/locked?alias=x'),
-      ]);
+      .poll(history)
+      .toEqual([expect.stringMatching(/^\//), '/achievements/locked?tab=2 PUSH']);
+    await page.getByLabel('Focus parameters').check();
+    await expect
+      .poll(history)
+      .toEqual([expect.stringMatching(/^\//), '/achievements/locked?tab=2&alias=x PUSH']);
+    await page.getByLabel('Focus parameters').uncheck();
     await page.getByRole('button', { name: 'Reload' }).click();
     await nextPageStarted(page);
     const host = await inPageHost(page);
@@ -203,8 +207,11 @@ describe('the shell’s controls', () => {
     const offered = await locales
       .locator('option')
       .evaluateAll((options) => options.map((option) => (option as HTMLOptionElement).value));
-    expect(offered).toHaveLength(30);
-    expect(offered).toEqual(expect.arrayContaining(['bg_BG', 'en_GB', 'zh_TW', 'ar_SA']));
+    // The pack's 29, right to left and the pseudo-locale.
+    expect(offered).toHaveLength(31);
+    expect(offered).toEqual(
+      expect.arrayContaining(['bg_BG', 'en_GB', 'zh_TW', 'ar_SA', 'qps_PLOC']),
+    );
 
     // The pack's files all hold English for now; a table of the test's own shows the switch.
     const host = await inPageHost(page);
@@ -223,12 +230,15 @@ describe('the shell’s controls', () => {
     const plain = await link.getAttribute('href');
     expect(plain).toMatch(/^\/rera\/assets\/[^/]+\.css$/);
 
+    expect(await html.getAttribute('lang')).toBe('fr-FR');
+
     await locales.selectOption('ar_SA');
     await expect.poll(() => html.getAttribute('dir')).toBe('rtl');
     const twin = await link.getAttribute('href');
     expect(twin).toBe(plain!.replace(/\.css$/, '.rtl.css'));
     expect(await page.evaluate((href) => fetch(href!).then((r) => r.status), twin)).toBe(200);
     await expect.poll(() => pageText(page)).toContain('You Died!');
+
     expect(
       await host.evaluate((core: any) =>
         core.log.entries.filter((entry: any) => entry.kind === 'untranslated'),

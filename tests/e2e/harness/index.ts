@@ -1,4 +1,5 @@
 export { openPage, sharedBrowser } from './openPage';
+export { errorLines, uncaughtErrors } from './consoleLines';
 export type {
   ConsoleLine,
   HistorySnapshot,
