@@ -51,12 +51,23 @@ describe('the player report', () => {
     await controlLabelled(opened.modal, 'Continue').click();
     await choose(opened, /Why are you reporting/, 'Hate speech');
     expect(await isDisabled(opened, 'Report')).toBe(false);
+    await opened.modal.locator('textarea').fill('Spawn camping at the portal, all evening.');
+    await opened.host.screenshot('player-report-message');
     const report = controlLabelled(opened.modal, 'Report');
     await report.click();
     await expect
       .poll(() => hostCalls(opened, [REPORT]))
       .toEqual([
-        { action: `${REPORT}.reportPlayer`, args: [0, 8, '', '2535411234567890', '-7214530018'] },
+        {
+          action: `${REPORT}.reportPlayer`,
+          args: [
+            0,
+            8,
+            'Spawn camping at the portal, all evening.',
+            '2535411234567890',
+            '-7214530018',
+          ],
+        },
         { history: 'goBack' },
       ]);
     // At the first entry the screen stays: a second press sends nothing.
@@ -96,5 +107,31 @@ describe('the player report', () => {
     );
     expect(await opened.modal.locator('.modal-header').textContent()).toBe(`Report ${name}`);
     expect(await opened.modal.locator('.modal-header b').count()).toBe(0);
+  });
+
+  it('keeps its message within 500 characters and drops one the filter rejects', async () => {
+    const opened = await openMenuModal(ADA);
+    await choose(opened, /Where did you observe/, 'Chat message');
+    await controlLabelled(opened.modal, 'Continue').click();
+    const field = opened.modal.locator('textarea');
+    await field.waitFor();
+    expect(await field.getAttribute('maxlength')).toBe('500');
+    expect(await field.getAttribute('rows')).toBe('8');
+    await field.fill('what the heck');
+    // Leaving the field tests it: the warning opens and the text is dropped.
+    await opened.modal.locator('.modal-header').click();
+    const warning = opened.page.locator('.modal-window', { hasText: 'Profanity Filter' });
+    await warning.waitFor();
+    await controlLabelled(warning, 'Close').click();
+    await warning.waitFor({ state: 'detached' });
+    expect(await field.inputValue()).toBe('');
+    await choose(opened, /Why are you reporting/, 'Voice communication');
+    await controlLabelled(opened.modal, 'Report').click();
+    await expect
+      .poll(() => hostCalls(opened, [REPORT]))
+      .toEqual([
+        { action: `${REPORT}.reportPlayer`, args: [0, 5, '', '2535411234567890', '-7214530018'] },
+        { history: 'goBack' },
+      ]);
   });
 });

@@ -36,6 +36,7 @@ const HTML_ELEMENTS = new Map<string, string>([
   ['fast-input', 'input'],
   ['fast-textarea', 'textarea'],
   ['fast-span', 'span'],
+  ['fast-video', 'video'],
 ]);
 
 /** Creates the engine element of a type name; the SVG decision is made by the name alone. */

@@ -37,6 +37,7 @@ describe('element types', () => {
     ['fast-div', 'DIV', null],
     ['div', 'DIV', null],
     ['fast-span', 'SPAN', null],
+    ['fast-video', 'VIDEO', null],
     ['fast-textarea', 'TEXTAREA', null],
     ['style', 'STYLE', null],
     ['my-widget', 'MY-WIDGET', null],

@@ -103,6 +103,7 @@ declare module 'react' {
       'fast-input': FastElementProps<HTMLInputElement>;
       'fast-textarea': FastElementProps<HTMLTextAreaElement>;
       'fast-span': FastElementProps<HTMLSpanElement>;
+      'fast-video': FastElementProps<HTMLVideoElement>;
       'fast-text': FastTextProps;
       'fast-svg': FastElementProps<SVGSVGElement>;
       'fast-svg-text': FastElementProps<SVGTextElement>;

@@ -1,11 +1,4 @@
-import {
-  Button,
-  FocusOutline,
-  FOCUS_MARKER_CLASS_NAME,
-  Interactive,
-  Modal,
-  Spacing,
-} from '../../../components';
+import { Button, Link, Modal, Spacing } from '../../../components';
 import { facetCallback, NO_VALUE } from '../../../runtime/facet';
 import { callHostFunction, resolveSharedFacet } from '../../../runtime/host';
 import { useTranslator } from '../../../runtime/locale';
@@ -82,9 +75,9 @@ export function MobileDataBlockedModalRoute() {
             </Modal.Text>
             <NarrationNode text={changeSettings}>
               <fast-div className="mobile-data-link-row">
-                <SettingsLink gamepadIndex={1} onClick={openSettings}>
+                <Link gamepadIndex={1} onClick={openSettings} soundEffectPressed="random.click">
                   {changeSettings}
-                </SettingsLink>
+                </Link>
               </fast-div>
             </NarrationNode>
           </Modal.Content>
@@ -114,30 +107,5 @@ export function MobileDataBlockedModalRoute() {
         </Modal>
       </NarrationNode>
     </Modal.Overlay>
-  );
-}
-
-interface SettingsLinkProps {
-  gamepadIndex: number;
-  onClick: () => void;
-  children: string;
-}
-
-/** The underlined link to the settings, inline in the body text's colour. */
-function SettingsLink({ gamepadIndex, onClick, children }: SettingsLinkProps) {
-  return (
-    <Interactive
-      tag="span"
-      className="mobile-data-link"
-      classNameFocused={FOCUS_MARKER_CLASS_NAME}
-      gamepadIndex={gamepadIndex}
-      inputLegend={children}
-      narrationText={children}
-      soundEffectPressed="random.click"
-      onClick={onClick}
-    >
-      <FocusOutline withoutBorders />
-      {children}
-    </Interactive>
   );
 }

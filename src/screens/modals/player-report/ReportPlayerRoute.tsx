@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import { Button, Dropdown, Modal } from '../../../components';
+import { Button, Dropdown, Modal, TextField } from '../../../components';
 import { facetCallback, NO_VALUE } from '../../../runtime/facet';
 import { callHostFunction, resolveSharedFacet } from '../../../runtime/host';
 import { useTranslator } from '../../../runtime/locale';
@@ -7,6 +7,8 @@ import { useNavigation, useQueryParams } from '../../../runtime/router';
 import { onceOnly } from '../onceOnly';
 import { playerReport, type PlayerReport } from './records';
 import {
+  MESSAGE_MAX_LENGTH,
+  MESSAGE_ROWS,
   NO_CHOICE,
   REPORT_AREAS,
   REPORT_REASONS,
@@ -35,7 +37,7 @@ export function ReportPlayerRoute() {
   const [step, setStep] = useState<ReportStep>(ReportStep.ReportAreaInput);
   const [area, setArea] = useState(NO_CHOICE);
   const [reason, setReason] = useState(NO_CHOICE);
-  const [message] = useState('');
+  const [message, setMessage] = useState('');
 
   const send = facetCallback(
     (record: PlayerReport) => (args: ReturnType<typeof reportArguments>) =>
@@ -93,14 +95,26 @@ export function ReportPlayerRoute() {
                 </Modal.Text>
               </>
             ) : (
-              <Dropdown
-                gamepadIndex={0}
-                gamepadAlias={REASON_ALIAS}
-                placeholder={t('.whyReport', [name])}
-                options={choices(REPORT_REASONS)}
-                value={reason}
-                onChange={setReason}
-              />
+              <>
+                <Dropdown
+                  gamepadIndex={0}
+                  gamepadAlias={REASON_ALIAS}
+                  placeholder={t('.whyReport', [name])}
+                  options={choices(REPORT_REASONS)}
+                  value={reason}
+                  onChange={setReason}
+                />
+                <TextField
+                  gamepadIndex={1}
+                  rows={MESSAGE_ROWS}
+                  maxLength={MESSAGE_MAX_LENGTH}
+                  description={t('.optionalText')}
+                  value={message}
+                  onChange={setMessage}
+                  filterProfanity
+                  transparent
+                />
+              </>
             )}
           </fast-div>
         </Modal.Content>

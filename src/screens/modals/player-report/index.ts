@@ -1,6 +1,7 @@
 export { ReportPlayerRoute } from './ReportPlayerRoute';
 export {
   MESSAGE_MAX_LENGTH,
+  MESSAGE_ROWS,
   NO_CHOICE,
   REPORT_AREAS,
   REPORT_REASONS,

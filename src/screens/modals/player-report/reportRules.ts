@@ -34,6 +34,7 @@ export const REPORT_REASONS: readonly ReportChoice[] = [
 ];
 
 export const MESSAGE_MAX_LENGTH = 500;
+export const MESSAGE_ROWS = 8;
 
 export interface ReportedPlayer {
   /** The name the host gave, or undefined for the unknown player. */
