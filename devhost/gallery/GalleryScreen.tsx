@@ -10,6 +10,7 @@ import { InteractiveSection } from './InteractiveSection';
 import { LayoutSection } from './LayoutSection';
 import { PanelSection } from './PanelSection';
 import { ProfanityWarningSection } from './ProfanityWarningSection';
+import { ReorderableListSection } from './ReorderableListSection';
 import { ImageSection, SurfaceSection, TypographySection } from './PassiveSection';
 
 /** Every control and surface of the component library, in each state, under both collections. */
@@ -65,6 +66,7 @@ function CollectionColumn({
         <ProfanityWarningSection collection={collection} index={8} />
         <LayoutSection collection={collection} index={9} />
         <ContentSection collection={collection} index={10} />
+        <ReorderableListSection collection={collection} index={11} />
       </FocusContainer>
     </fast-div>
   );
