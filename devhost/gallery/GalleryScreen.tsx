@@ -8,6 +8,7 @@ import { ButtonSection, PressableSection } from './ButtonSection';
 import { ContentSection } from './ContentSection';
 import { InteractiveSection } from './InteractiveSection';
 import { LayoutSection } from './LayoutSection';
+import { ListSection } from './ListSection';
 import { PanelSection } from './PanelSection';
 import { ProfanityWarningSection } from './ProfanityWarningSection';
 import { ReorderableListSection } from './ReorderableListSection';
@@ -67,6 +68,7 @@ function CollectionColumn({
         <LayoutSection collection={collection} index={9} />
         <ContentSection collection={collection} index={10} />
         <ReorderableListSection collection={collection} index={11} />
+        <ListSection collection={collection} index={12} />
       </FocusContainer>
     </fast-div>
   );
