@@ -20,10 +20,15 @@ export function AchievementDetailsHeader({
   loading = false,
 }: AchievementDetailsHeaderProps) {
   const { f } = useTranslator('AchievementDetails');
-  const shownDate = variant === 'completed' && date !== undefined && !loading ? f(new Date(date)) : '';
+  const shownDate =
+    variant === 'completed' && date !== undefined && !loading ? f(new Date(date)) : '';
   return (
     <fast-div className={`achievementDetailsHeader achievementDetailsHeader-${variant}`}>
-      <EdgeEffect effect="specular" role={variant === 'completed' ? 'successTint' : 'neutral60'} bottom />
+      <EdgeEffect
+        effect="specular"
+        role={variant === 'completed' ? 'successTint' : 'neutral60'}
+        bottom
+      />
       <Image
         className="achievementDetailsHeader-icon"
         src={variant === 'locked' ? lockIcon : checkIcon}

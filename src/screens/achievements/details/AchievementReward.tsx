@@ -38,7 +38,11 @@ export function AchievementReward({ image, title, owned, onView }: AchievementRe
         <fast-div
           className={`achievementReward-frame ${owned ? 'achievementReward-frame-owned' : 'achievementReward-frame-locked'}`}
         >
-          <Image className="achievementReward-picture" src={image || placeholder} filtering="point" />
+          <Image
+            className="achievementReward-picture"
+            src={image || placeholder}
+            filtering="point"
+          />
         </fast-div>
         <Spacing size={3} />
         <Button
