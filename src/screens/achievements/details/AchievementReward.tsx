@@ -10,11 +10,19 @@ export interface AchievementRewardProps {
   image?: string;
   title: string;
   owned: boolean;
+  /** The card takes the first focus while the screen reader is on. */
+  autofocus?: boolean;
   onView: () => void;
 }
 
 /** The reward an achievement gives, with the button that shows it. */
-export function AchievementReward({ image, title, owned, onView }: AchievementRewardProps) {
+export function AchievementReward({
+  image,
+  title,
+  owned,
+  autofocus = true,
+  onView,
+}: AchievementRewardProps) {
   const { t } = useTranslator('AchievementReward');
   const state = owned ? t('.narration.rewardUnlocked') : t('.narration.rewardLocked');
   return (
@@ -48,7 +56,7 @@ export function AchievementReward({ image, title, owned, onView }: AchievementRe
         <Button
           variant="secondary"
           delayedClick
-          autofocus
+          autofocus={autofocus}
           gamepadIndex={0}
           inputLegend={t('.viewReward')}
           soundEffectPressed="random.click"
