@@ -64,4 +64,19 @@ describe('the routes the picker offers', () => {
     ]);
     expect(paths).not.toContain('/create-new-world');
   });
+
+  it('open a route with the queries the host gives, once each', () => {
+    const banned = '?banReason=orbo.report.cheating&timeRemaining=12';
+    const paths = routeChoices(file, PAGES, (route) =>
+      route === '/player-banned-modal'
+        ? [
+            { values: {}, search: banned, note: '12 days' },
+            { values: {}, search: banned },
+          ]
+        : [],
+    )
+      .filter(({ route }) => route === '/player-banned-modal')
+      .map(({ path, note }) => (note ? `${path} ${note}` : path));
+    expect(paths).toEqual(['/player-banned-modal', `/player-banned-modal${banned} 12 days`]);
+  });
 });

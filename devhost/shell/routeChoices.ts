@@ -20,8 +20,13 @@ export interface RouteChoice {
   note?: string;
 }
 
-/** Parameter values the host knows beside the table's known entries (ids in its records). */
-export type ExtraEntries = (route: string) => { values: Record<string, unknown>; note?: string }[];
+/**
+ * Parameter values the host knows beside the table's known entries (ids in its records), and
+ * queries it opens a route with (`search`, starting with "?").
+ */
+export type ExtraEntries = (
+  route: string,
+) => { values: Record<string, unknown>; note?: string; search?: string }[];
 
 /**
  * The pattern filled in with the entry: by parameter name, and a value under another name (the
@@ -65,15 +70,16 @@ export function routeChoices(
     if (!pages.includes(fileName)) continue;
     for (const { route, knownEntries = [] } of supportedRoutes) {
       const seen = new Set<string>();
-      const offer = (values: Record<string, unknown>, note?: string) => {
-        const path = fillRoute(route, values);
+      const offer = (values: Record<string, unknown>, note?: string, search = '') => {
+        const filled = fillRoute(route, values);
+        const path = filled === undefined ? undefined : filled + search;
         if (path === undefined || seen.has(path)) return;
         seen.add(path);
         choices.push({ page: fileName, route, path, ...(note ? { note } : {}) });
       };
       offer({});
       knownEntries.forEach((entry) => offer(entry));
-      extra(route).forEach(({ values, note }) => offer(values, note));
+      extra(route).forEach(({ values, note, search }) => offer(values, note, search));
     }
   }
   return choices;

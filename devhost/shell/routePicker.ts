@@ -24,23 +24,55 @@ const FROM_RECORDS: Record<string, { record: string; ids: Ids }> = {
   },
 };
 
-const fromRecords =
+/** Locations the host opens with a query, as a game would. */
+const WITH_QUERIES: Record<string, { search: string; note: string }[]> = {
+  '/player-banned-modal': [
+    {
+      search: '?banReason=orbo.report.cheating&isPermanent=1',
+      note: 'banned for good: cheating',
+    },
+    {
+      search: '?banReason=orbo.report.inGameTrolling&timeRemaining=12',
+      note: 'suspended 12 days: trolling',
+    },
+    {
+      search: '?banReason=orbo.report.area.chat&timeRemaining=1&isHours=1',
+      note: 'suspended 1 hour: chat',
+    },
+    { search: '?banReason=title&timeRemaining=abc', note: 'an unknown reason, a broken time' },
+  ],
+  '/player-report': [
+    { search: '?pelname=Ada&ouid=2535411234567890&uuid=-7214530018', note: 'report Ada' },
+    {
+      search: `?pelname=${encodeURIComponent('Großmeister der Blöcke')}&ouid=42&uuid=7`,
+      note: 'a long name',
+    },
+    { search: '?pelname=Mira', note: 'no ids' },
+  ],
+};
+
+const hostEntries =
   (core: HostCore | undefined): ExtraEntries =>
   (route) => {
+    const queries = (WITH_QUERIES[route] ?? []).map(({ search, note }) => ({
+      values: {},
+      search,
+      note,
+    }));
     const source = FROM_RECORDS[route];
-    if (!source || !core) return [];
-    const ids = source.ids(core.records.json(source.record));
-    return Array.isArray(ids)
+    const ids = source && core ? source.ids(core.records.json(source.record)) : undefined;
+    const fromRecords = Array.isArray(ids)
       ? ids.map(({ id, note }) => ({
           values: { id },
-          note: [source.record, note].filter(Boolean).join(' '),
+          note: [source!.record, note].filter(Boolean).join(' '),
         }))
       : [];
+    return [...queries, ...fromRecords];
   };
 
 /**
  * Every route of routes.json with its known entries filled in (and the ids the host's records
- * hold); picking one pushes it, so Back returns, and the page that serves it opens.
+ * hold, and the queries it opens routes with); picking one pushes it, so Back returns, and the page that serves it opens.
  */
 export function mountRoutePicker(section: HTMLElement, shell: Shell): void {
   const select = el('select', { className: 'grow', title: 'Open a route' });
@@ -52,7 +84,7 @@ export function mountRoutePicker(section: HTMLElement, shell: Shell): void {
       ? routeChoices(
           file,
           PAGES.map(({ file: page }) => page),
-          fromRecords(shell.core()),
+          hostEntries(shell.core()),
         )
       : [];
     const groups = new Map<string, HTMLOptGroupElement>();

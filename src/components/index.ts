@@ -41,3 +41,5 @@ export * from './scroll-view';
 export * from './modal';
 export * from './input-legend';
 export * from './progress-bar';
+export * from './dropdown';
+export * from './reorderable-list';

@@ -1,6 +1,6 @@
 import { Component, type ComponentType, type ErrorInfo, type ReactNode } from 'react';
 import { facetRef, NO_VALUE } from '../facet';
-import { coreRouter, engine, frameClock, resolveSharedFacet } from '../host';
+import { callHostFunction, coreRouter, engine, frameClock, resolveSharedFacet } from '../host';
 
 export const ERROR_DISMISS_TIMEOUT_MS = 40_000;
 
@@ -21,7 +21,7 @@ export function ErrorBoundary({ errorComponent, children }: ErrorBoundaryProps) 
   const router = facetRef(resolveSharedFacet(coreRouter));
   const goBack = () => {
     const record = router.current;
-    if (record !== NO_VALUE && record) record.history.goBack();
+    if (record !== NO_VALUE && record) callHostFunction('core.router', record, 'history.goBack');
   };
   return (
     <CatchingBoundary errorComponent={errorComponent} goBack={goBack}>

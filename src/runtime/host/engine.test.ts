@@ -43,20 +43,21 @@ describe('the bridge choice', () => {
     ['absent', undefined, false],
   ])('with the page flag %s uses the host engine: %s', (_, flag, usesHost) => {
     const chosen = chooseEngineBridge({ __hollindProvidedEngineJs: flag, engine: host });
-    expect(chosen === host).toBe(usesHost);
-    expect(typeof chosen.translate).toBe('function');
+    // The host's translate brackets its key; the fallback hands the key back.
+    expect(chosen.translate('a.key')).toBe(usesHost ? '[a.key]' : 'a.key');
   });
 
   it('is chosen once, when the runtime loads, from the page globals', async () => {
     const scope = globalThis as { __hollindProvidedEngineJs?: unknown; engine?: unknown };
     scope.__hollindProvidedEngineJs = true;
-    scope.engine = host;
+    const first = fakeEngine();
+    scope.engine = first.bridge;
     try {
       vi.resetModules();
       const loaded = await import('./engineBridge');
-      expect(loaded.engine).toBe(host);
       scope.engine = fakeEngine().bridge;
-      expect(loaded.engine).toBe(host);
+      loaded.engine.trigger('core:gui:resize-hack');
+      expect(first.log).toEqual([['trigger', 'core:gui:resize-hack']]);
     } finally {
       delete scope.__hollindProvidedEngineJs;
       delete scope.engine;

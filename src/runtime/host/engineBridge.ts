@@ -1,3 +1,5 @@
+import { callHostFunction } from './callHostFunction';
+
 /** The UI engine's bridge object to the host. */
 export interface EngineBridge {
   on(name: string, handler: (...args: any[]) => void): void;
@@ -14,7 +16,7 @@ export interface BridgeScope {
 /** The host's bridge when the page flag is exactly true, else a bridge that stays in the page. */
 export function chooseEngineBridge(scope: BridgeScope): EngineBridge {
   if (scope.__hollindProvidedEngineJs !== true) return createFallbackBridge();
-  if (isBridge(scope.engine)) return scope.engine;
+  if (isBridge(scope.engine)) return guardedBridge(scope.engine);
   console.error(
     'The host set __hollindProvidedEngineJs but no usable engine; events stay in the page.',
   );
@@ -54,6 +56,19 @@ export function subscribeEngineEvent(
 }
 
 // Internal
+
+/** The host's bridge behind the one guard: a throwing operation writes its line, the page goes on. */
+function guardedBridge(host: EngineBridge): EngineBridge {
+  return {
+    on: (name, handler) => void callHostFunction('engine', host, 'on', name, handler),
+    off: (name, handler) => void callHostFunction('engine', host, 'off', name, handler),
+    trigger: (name, ...args) => void callHostFunction('engine', host, 'trigger', name, ...args),
+    translate: (key) => {
+      const text = callHostFunction('engine', host, 'translate', key);
+      return text.called && typeof text.value === 'string' ? text.value : key;
+    },
+  };
+}
 
 function isBridge(value: unknown): value is EngineBridge {
   if (value === null || (typeof value !== 'object' && typeof value !== 'function')) return false;

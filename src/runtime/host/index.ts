@@ -1,3 +1,4 @@
+export * from './callHostFunction';
 export * from './frameClock';
 export * from './sharedFacetDriver';
 export * from './sharedFacetDefinitions';

@@ -1,5 +1,6 @@
 import { NO_VALUE, type Option } from '../facet/types';
 import { engine, type EngineBridge } from '../host/engineBridge';
+import { callHostFunction, type HostCallResult } from '../host/callHostFunction';
 import { coreLocale, type CoreLocale } from '../host/records';
 import { sharedSelector } from '../host/sharedFacetDefinitions';
 
@@ -24,30 +25,37 @@ export const MISSING_FORMAT_DATE_LINE = 'Update Hollind to get support for forma
 
 /** The derived record of one delivery of `core.locale`. */
 export function deriveLocaleRecord(host: CoreLocale, bridge: EngineBridge): LocaleRecord {
-  const { translate, translateWithParameters, formatDate } = host;
+  const has = (member: keyof CoreLocale) => typeof host[member] === 'function';
   return {
     get locale() {
-      return host.locale;
+      return typeof host.locale === 'string' ? host.locale : '';
     },
     set locale(next: string) {
       host.locale = next;
     },
-    translate:
-      typeof translate === 'function' ? translate.bind(host) : (key) => bridge.translate(key),
-    translateWithParameters:
-      typeof translateWithParameters === 'function'
-        ? translateWithParameters.bind(host)
-        : (key) => {
-            console.error(MISSING_TRANSLATE_WITH_PARAMETERS_LINE);
-            return bridge.translate(key);
-          },
-    formatDate:
-      typeof formatDate === 'function'
-        ? formatDate.bind(host)
-        : (date) => {
-            console.error(MISSING_FORMAT_DATE_LINE);
-            return String(date);
-          },
+    translate: has('translate')
+      ? (key) => textOf(callHostFunction(LOCALE, host, 'translate', key), 'translate', key)
+      : (key) => bridge.translate(key),
+    translateWithParameters: has('translateWithParameters')
+      ? (key, parameters) =>
+          textOf(
+            callHostFunction(LOCALE, host, 'translateWithParameters', key, parameters),
+            'translateWithParameters',
+            key,
+          )
+      : (key) => {
+          console.error(MISSING_TRANSLATE_WITH_PARAMETERS_LINE);
+          return bridge.translate(key);
+        },
+    formatDate: has('formatDate')
+      ? (date) => {
+          const text = callHostFunction(LOCALE, host, 'formatDate', date);
+          return text.called && typeof text.value === 'string' ? text.value : String(date);
+        }
+      : (date) => {
+          console.error(MISSING_FORMAT_DATE_LINE);
+          return String(date);
+        },
   };
 }
 
@@ -57,3 +65,16 @@ export const localeRecord = sharedSelector(
     host === null || typeof host !== 'object' ? NO_VALUE : deriveLocaleRecord(host, engine),
   [coreLocale],
 );
+
+// Internal
+
+const LOCALE = 'core.locale';
+
+/** A lookup that failed or gave something other than a text has no text: the key shows. */
+function textOf(result: HostCallResult<unknown>, member: string, key: string): TranslationResult {
+  if (!result.called) return null;
+  const { value } = result;
+  if (typeof value === 'string' || value === null || value === undefined) return value;
+  console.error(`${LOCALE} ${member} gave no text for ${key}`);
+  return null;
+}

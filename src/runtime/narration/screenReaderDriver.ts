@@ -1,8 +1,11 @@
+import { callHostFunction } from '../host/callHostFunction';
 import type { CoreScreenReader, ScreenReaderOptions } from '../host';
 import { categorySetOf, type ProfanityFilterContext } from './textContext';
 
 /** Flag of "core.featureFlags" that selects the options form of the host's read. */
 export const READ_WITH_OPTIONS_FLAG = 'core.screenReader.readWithOptions';
+
+const SCREEN_READER = 'core.screenReader';
 
 export const NOT_INTERRUPTIBLE = 0;
 export const INTERRUPTIBLE = 1;
@@ -30,10 +33,6 @@ export function createScreenReaderDriver(
   return {
     read(text, textContext, interruptible, required, playInBackground) {
       if (record.isUITextToSpeechEnabled !== true) return;
-      if (typeof record.read !== 'function') {
-        console.error('core.screenReader has no read function; the text is not spoken');
-        return;
-      }
       const categories = categorySetOf(textContext);
       if (readWithOptions) {
         const options: ScreenReaderOptions = {
@@ -43,9 +42,12 @@ export function createScreenReaderDriver(
           shouldPlayInBackground: playInBackground,
           shouldPlayWhenPlatformTTSEnabled: true,
         };
-        record.read(text, categories, options);
+        callHostFunction(SCREEN_READER, record, 'read', text, categories, options);
       } else {
-        record.read(
+        callHostFunction(
+          SCREEN_READER,
+          record,
+          'read',
           text,
           categories,
           interruptible ? INTERRUPTIBLE : NOT_INTERRUPTIBLE,
@@ -55,11 +57,7 @@ export function createScreenReaderDriver(
       }
     },
     clear() {
-      if (typeof record.clear !== 'function') {
-        console.error('core.screenReader has no clear function; speech is not cleared');
-        return;
-      }
-      record.clear();
+      callHostFunction(SCREEN_READER, record, 'clear');
     },
   };
 }

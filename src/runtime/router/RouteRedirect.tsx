@@ -1,4 +1,5 @@
 import { useLayoutEffect } from 'react';
+import { callHistory } from './callHistory';
 import { useCurrentSnapshot } from './currentSnapshot';
 import { fillRoute } from './fillRoute';
 import { useRouter } from './routerContext';
@@ -29,7 +30,7 @@ export function RouteRedirect({ from, to }: RouteRedirectProps) {
       console.error(`Redirect from ${from} to ${to} would lead back to itself`);
       return;
     }
-    router.history.replace(path + location.search + location.hash);
+    callHistory(router.history, 'replace', path + location.search + location.hash);
   }, [router, location, from, to]);
   return null;
 }

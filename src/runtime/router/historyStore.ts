@@ -1,5 +1,7 @@
 import { createFacet, type Facet } from '../facet';
 import type { HistoryAction, HostHistory, HostLocation } from '../host';
+import { callHostCallback } from '../host/callHostFunction';
+import { callHistory } from './callHistory';
 import { locationToPath } from './locationPath';
 import type { HistorySnapshot } from './routerContext';
 
@@ -19,9 +21,13 @@ export function createHistoryStore(history: HostHistory): HistoryStore {
   return {
     snapshot,
     start() {
-      const stop = history.listen((location, action) =>
-        update(location ?? history.location, action ?? history.action),
+      const listened = callHistory(
+        history,
+        'listen',
+        (location: HostLocation, action: HistoryAction) =>
+          update(location ?? history.location, action ?? history.action),
       );
+      const stop = listened.called ? listened.value : undefined;
       // A change made before we listened (a redirect while the page was being built) is not lost.
       const current = snapshot.get() as HistorySnapshot;
       if (
@@ -30,7 +36,9 @@ export function createHistoryStore(history: HostHistory): HistoryStore {
       ) {
         update(history.location, history.action);
       }
-      return typeof stop === 'function' ? stop : () => {};
+      return typeof stop === 'function'
+        ? () => void callHostCallback('core.router', 'history.listen stop', stop)
+        : () => {};
     },
   };
 }

@@ -61,6 +61,28 @@ describe('focus through the history', () => {
     navigation.goBack();
     expect([history.location.pathname, history.action]).toEqual(['/a', 'POP']);
   });
+
+  it('a history operation that throws writes one line naming it and throws nothing', () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const history = createFakeHistory('/a?alias=x');
+    const broken = () => {
+      throw new Error('host history broke');
+    };
+    Object.assign(history, { push: broken, replace: broken, goBack: broken });
+    const memory = createFocusMemory();
+    const navigation = createNavigationOperations(history, memory);
+    navigation.push('/b');
+    navigation.replaceKeepingFocus('/c');
+    navigation.goBack();
+    writeFocusIntoHistory(history, memory, 'y');
+    expect(error.mock.calls.map(([line]) => line)).toEqual([
+      'core.router history.push failed: Error: host history broke',
+      'core.router history.replace failed: Error: host history broke',
+      'core.router history.goBack failed: Error: host history broke',
+      'core.router history.replace failed: Error: host history broke',
+    ]);
+    error.mockRestore();
+  });
 });
 
 describe('history store', () => {

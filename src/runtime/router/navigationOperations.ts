@@ -1,4 +1,5 @@
 import type { HostHistory, HostLocation } from '../host';
+import { callHistory } from './callHistory';
 import { readFocusParameter, writeFocusParameter, type FocusId } from './focusParameter';
 import { locationToPath, parsePath } from './locationPath';
 
@@ -41,18 +42,18 @@ export function createNavigationOperations(
 ): NavigationOperations {
   const replaceWithFocus = (path: string, id: FocusId | undefined) => {
     const target = parsePath(path);
-    if (id === undefined) return history.replace(locationToPath(target));
+    if (id === undefined) return void callHistory(history, 'replace', locationToPath(target));
     // Focus stays where it is, so no focus change will record it for the new path.
     memory.remember(target.pathname, id);
-    history.replace(locationToPath(writeFocusParameter(target, id)));
+    callHistory(history, 'replace', locationToPath(writeFocusParameter(target, id)));
   };
   return {
-    push: (path) => history.push(path),
-    replace: (path) => history.replace(path),
+    push: (path) => void callHistory(history, 'push', path),
+    replace: (path) => void callHistory(history, 'replace', path),
     replaceKeepingFocus: (path) => replaceWithFocus(path, readFocusParameter(history.location)),
     replaceWithPreviousFocus: (path) =>
       replaceWithFocus(path, memory.recall(parsePath(path).pathname)),
-    goBack: () => history.goBack(),
+    goBack: () => void callHistory(history, 'goBack'),
   };
 }
 
@@ -70,7 +71,7 @@ export function writeFocusIntoHistory(
   memory.remember(location.pathname, id);
   const next = locationToPath(writeFocusParameter(location, id));
   // Writing the same entry again would only turn a step back into a replace.
-  if (next !== locationToPath(location)) history.replace(next);
+  if (next !== locationToPath(location)) callHistory(history, 'replace', next);
 }
 
 // Internal

@@ -1,4 +1,5 @@
 import { NO_VALUE, type Option } from '../facet/types';
+import { callHostFunction } from '../host/callHostFunction';
 import type { CoreSound, SoundHandle } from '../host/records';
 
 export interface SoundRequest {
@@ -26,6 +27,8 @@ export const pageTimers: SoundTimers = {
   clearTimeout: (handle) => globalThis.clearTimeout(handle as ReturnType<typeof setTimeout>),
 };
 
+const SOUND = 'core.sound';
+
 export const NOT_INITIALIZED_WHILE_PLAYING =
   'Hollind Sound driver not yet initialized while playing';
 export const NOT_INITIALIZED_WHILE_STOPPING =
@@ -50,8 +53,9 @@ export function createSoundDriver(
           console.error(`${NOT_INITIALIZED_WHILE_PLAYING} ${eventName}`);
           return;
         }
-        handle = host.play(eventName, firstFactor, secondFactor);
-        started = true;
+        const played = callHostFunction(SOUND, host, 'play', eventName, firstFactor, secondFactor);
+        started = played.called;
+        if (played.called) handle = played.value;
       };
 
       if (delay > 0) {
@@ -69,7 +73,9 @@ export function createSoundDriver(
           return;
         }
         // A stop before a delayed start has no handle to ask about.
-        if (started && host.isPlaying(handle)) host.fadeOut(handle, 0);
+        if (!started) return;
+        const playing = callHostFunction(SOUND, host, 'isPlaying', handle);
+        if (playing.called && playing.value) callHostFunction(SOUND, host, 'fadeOut', handle, 0);
       };
     },
   };

@@ -4,7 +4,7 @@ import { PaintReporter } from '../../runtime/app';
 import { facetMap, facetRef, facetUnwrap, NO_VALUE } from '../../runtime/facet';
 import { useScreenAnimationEnabled } from '../../runtime/device';
 import { useFocusRequest } from '../../runtime/focus';
-import { resolveSharedFacet } from '../../runtime/host';
+import { callHostFunction, resolveSharedFacet } from '../../runtime/host';
 import { useTranslator } from '../../runtime/locale';
 import { playerDeathInfo, playerRespawn } from './records';
 import { createRespawnRequest } from './respawnOnce';
@@ -43,10 +43,13 @@ export function DeathScreen() {
       isReady: () => readyRef.current,
       respawnAction: () => {
         const record = respawnRecord.current;
-        return record === NO_VALUE || !record ? undefined : () => record.respawn();
+        return record === NO_VALUE || !record
+          ? undefined
+          : () => callHostFunction(playerRespawn.name, record, 'respawn').called;
       },
       leaveDelay: () => (animated.get() === true ? DEATH_SCREEN_LEAVE_MS : 0),
       onLeaving: () => setLeaving(true),
+      onStayed: () => setLeaving(false),
     }),
   );
 

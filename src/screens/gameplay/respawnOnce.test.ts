@@ -2,18 +2,21 @@ import { describe, expect, it, vi } from 'vitest';
 import { createRespawnRequest } from './respawnOnce';
 
 function setup({ ready = true, hasRecord = true, delay = 500 } = {}) {
-  const respawn = vi.fn();
+  // Whether the host's function was really called; a throwing or missing one was not.
+  const respawn = vi.fn(() => state.reached);
   const timers: (() => void)[] = [];
   const onLeaving = vi.fn();
-  const state = { ready, hasRecord };
+  const onStayed = vi.fn();
+  const state = { ready, hasRecord, reached: true };
   const request = createRespawnRequest({
     isReady: () => state.ready,
     respawnAction: () => (state.hasRecord ? respawn : undefined),
     leaveDelay: () => delay,
     onLeaving,
+    onStayed,
     setTimer: (callback) => timers.push(callback),
   });
-  return { request, respawn, timers, onLeaving, state };
+  return { request, respawn, timers, onLeaving, onStayed, state };
 }
 
 describe('respawn request', () => {
@@ -44,5 +47,25 @@ describe('respawn request', () => {
     Object.assign(state, { ready: true, hasRecord: true });
     expect(request.press()).toBe(true);
     expect(respawn).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['at once', 0],
+    ['after the leave animation', 500],
+  ])('a press whose call %s never reached the host does not count', (_case, delay) => {
+    const { request, respawn, timers, onStayed, state } = setup({ delay });
+    state.reached = false;
+    request.press();
+    timers.splice(0).forEach((run) => run());
+    expect(request.leaving).toBe(false);
+    expect(onStayed).toHaveBeenCalledTimes(1);
+
+    state.reached = true;
+    expect(request.press()).toBe(true);
+    timers.splice(0).forEach((run) => run());
+    request.press();
+    timers.splice(0).forEach((run) => run());
+    expect(respawn).toHaveBeenCalledTimes(2);
+    expect(request.leaving).toBe(true);
   });
 });

@@ -10,13 +10,21 @@ import {
 } from '../../runtime/router';
 import { vanilla } from '../../theme';
 import { ProfanityWarningProvider } from '../gameplay';
-import { AnnouncementModalRoute } from '../modals';
+import {
+  AnnouncementModalRoute,
+  MobileDataBlockedModalRoute,
+  PlayerBannedModalRoute,
+  RenderDistanceWarningRoute,
+} from '../modals';
 import { menuDevelopmentTranslations } from './developmentTranslations';
 import { MENU_PAGE } from './routeTable';
 
 /** Screens built so far, by the name the route table gives them. */
 const SCREENS: Readonly<Record<string, ComponentType<RouteScreenProps>>> = {
   AnnouncementModalRoute,
+  MobileDataBlockedModalRoute,
+  PlayerBannedModalRoute,
+  RenderDistanceWarningRoute,
 };
 
 /** The menu page: world creation, achievements, stories and the host's modal screens. */
