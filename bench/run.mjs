@@ -1,7 +1,14 @@
 // Builds every benchmark page under bench/<name>/ (index.html + its script) and runs it in the
 // system Chromium. A page exposes `window.runBenchmark(): Promise<BenchmarkResult>` (bench/types.ts).
 // Usage: node bench/run.mjs [name ...]    Exit code 1 when a target is missed.
-import { createReadStream, existsSync, readdirSync, statSync } from 'node:fs';
+import {
+  createReadStream,
+  existsSync,
+  mkdirSync,
+  readdirSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
 import { createServer } from 'node:http';
 import { dirname, extname, join, relative, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -31,17 +38,27 @@ if (benchmarks.length === 0) {
 for (const name of benchmarks) await buildBenchmark(name);
 
 const server = await serve(outputDir);
-const browser = await chromium.launch(chromiumLaunchOptions());
+const launch = chromiumLaunchOptions();
+// Full collections on demand and an exact heap figure, for the memory measurements.
+launch.args.push('--js-flags=--expose-gc', '--enable-precise-memory-info');
+const browser = await chromium.launch(launch);
 let missed = 0;
+const markdown = [];
 try {
   for (const name of benchmarks) {
     const result = await runBenchmark(browser, `${server.origin}/${name}/index.html`);
     missed += report(name, result);
+    markdown.push(asMarkdown(name, result));
   }
 } finally {
   await browser.close();
   server.close();
 }
+mkdirSync(outputDir, { recursive: true });
+writeFileSync(join(outputDir, 'report.md'), `${markdown.join('\n')}\n`);
+console.log(
+  `\n${missed === 0 ? 'Every goal met' : `${missed} goal(s) MISSED`}; tables in bench/output/report.md`,
+);
 process.exit(missed > 0 ? 1 : 0);
 
 // Internal
@@ -124,8 +141,10 @@ function report(name, result) {
   console.log(`\n${result.title} (${name})`);
   for (const note of result.notes ?? []) console.log(`  ${note}`);
   const width = Math.max(
+    0,
     ...[...result.measurements, ...result.checks].map((row) => row.name.length),
   );
+  for (const table of result.tables ?? []) printTable(table);
   for (const row of result.measurements) {
     console.log(`  ${row.name.padEnd(width)}  ${format(row.value)} ${row.unit}`);
   }
@@ -141,4 +160,40 @@ function report(name, result) {
 
 function format(value) {
   return value >= 100 ? value.toFixed(0) : value >= 10 ? value.toFixed(1) : value.toFixed(3);
+}
+
+function printTable(table) {
+  console.log(`\n  ${table.title}`);
+  const all = [table.columns, ...table.rows];
+  const widths = table.columns.map((_, column) =>
+    Math.max(...all.map((row) => (row[column] ?? '').length)),
+  );
+  for (const row of all) {
+    console.log(`  ${row.map((cell, column) => (cell ?? '').padEnd(widths[column])).join('  ')}`);
+  }
+  console.log('');
+}
+
+function asMarkdown(name, result) {
+  const lines = [`### ${result.title} (\`bench/${name}\`)`, ''];
+  for (const table of result.tables ?? []) {
+    lines.push(`${table.title}:`, '');
+    lines.push(`| ${table.columns.join(' | ')} |`, `|${table.columns.map(() => '---').join('|')}|`);
+    for (const row of table.rows) lines.push(`| ${row.join(' | ')} |`);
+    lines.push('');
+  }
+  if (result.measurements.length) {
+    lines.push('| measurement | value |', '|---|---|');
+    for (const row of result.measurements)
+      lines.push(`| ${row.name} | ${format(row.value)} ${row.unit} |`);
+    lines.push('');
+  }
+  lines.push('| goal | figure | target | |', '|---|---|---|---|');
+  for (const check of result.checks) {
+    lines.push(
+      `| ${check.name} | ${format(check.value)} | ${check.target} | ${check.pass ? 'met' : 'MISSED'} |`,
+    );
+  }
+  lines.push('');
+  return lines.join('\n');
 }

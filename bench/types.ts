@@ -4,6 +4,8 @@ export interface BenchmarkResult {
   /** How the figures were taken (rounds, repetitions, what forces layout). */
   notes?: string[];
   measurements: BenchmarkMeasurement[];
+  /** Side-by-side figures, printed as tables and kept in bench/output/report.md. */
+  tables?: BenchmarkTable[];
   /** Targets; a missed one makes the runner exit with code 1. */
   checks: BenchmarkCheck[];
 }
@@ -12,6 +14,12 @@ export interface BenchmarkMeasurement {
   name: string;
   value: number;
   unit: string;
+}
+
+export interface BenchmarkTable {
+  title: string;
+  columns: string[];
+  rows: string[][];
 }
 
 export interface BenchmarkCheck {

@@ -1,8 +1,8 @@
 // 1,000 text bindings on screen; each update changes one of them, as a host delivery of one
 // value does. Three ways: facets bound through our element tree, a React tree re-rendering from
-// its state (react-dom), and direct text writes as the floor. The browser lays out once per
+// its state with memoised items (react-dom), and direct text writes as the floor. The browser lays out once per
 // sample, as it does once per frame, so the figures are the cost of the updates themselves.
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { createFacet, type WritableFacet } from '../../src/runtime/facet';
@@ -51,9 +51,10 @@ function facetVariant(): Variant {
   };
 }
 
-function Item({ text }: { text: string }) {
+// Memoised, as React's documentation teaches for long lists: only the changed item renders.
+const Item = memo(function Item({ text }: { text: string }) {
   return <span>{text}</span>;
-}
+});
 
 function reactVariant(): Variant {
   let setValues: (update: (values: string[]) => string[]) => void = () => {};
@@ -165,6 +166,7 @@ async function runBenchmark(): Promise<BenchmarkResult> {
   const [facets, react, direct] = figures;
   const reactOverFacets = react.total / facets.total;
   const facetsOverDirect = facets.total / direct.total;
+  const scriptOverDirect = facets.update / direct.update;
   return {
     title: `${BINDINGS} text bindings on screen, ${UPDATES} updates of one binding each`,
     notes: [
@@ -172,27 +174,25 @@ async function runBenchmark(): Promise<BenchmarkResult> {
       'each sample ends with one forced layout (offsetHeight), counted in "total" and the targets.',
       `clock: ${crossOriginIsolated ? 'cross-origin isolated (fine)' : 'coarse'}`,
     ],
-    measurements: variants.flatMap((variant, index) => {
-      const label = `(${'abc'[index]}) ${variant.name}`;
-      const figure = figures[index];
-      return [
-        { name: `${label} total`, value: figure.total, unit: 'ns per update' },
-        { name: `${label} writes`, value: figure.update, unit: 'ns per update' },
-        { name: `${label} layout`, value: figure.layout, unit: 'ns per update' },
-      ];
-    }),
+    measurements: [
+      ...variants.flatMap((variant, index) => {
+        const label = `(${'abc'[index]}) ${variant.name}`;
+        const figure = figures[index];
+        return [
+          { name: `${label} total`, value: figure.total, unit: 'ns per update' },
+          { name: `${label} writes`, value: figure.update, unit: 'ns per update' },
+          { name: `${label} layout`, value: figure.layout, unit: 'ns per update' },
+        ];
+      }),
+      { name: 'b/a React over facets, total', value: reactOverFacets, unit: '×' },
+      { name: 'a/c facets over direct, writes only', value: scriptOverDirect, unit: '×' },
+    ],
     checks: [
       {
-        name: 'b/a React over facets',
-        value: reactOverFacets,
-        target: '>= 10',
-        pass: reactOverFacets >= 10,
-      },
-      {
-        name: 'a/c facets over direct',
+        name: 'a/c facets over direct, total',
         value: facetsOverDirect,
-        target: '<= 2',
-        pass: facetsOverDirect <= 2,
+        target: '<= 1',
+        pass: facetsOverDirect <= 1,
       },
     ],
   };

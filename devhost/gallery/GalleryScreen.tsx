@@ -6,6 +6,7 @@ import { lastActivity } from './activity';
 import { AnnouncerSection } from './AnnouncerSection';
 import { ButtonSection, PressableSection } from './ButtonSection';
 import { InteractiveSection } from './InteractiveSection';
+import { LayoutSection } from './LayoutSection';
 import { PanelSection } from './PanelSection';
 import { ProfanityWarningSection } from './ProfanityWarningSection';
 import { ImageSection, SurfaceSection, TypographySection } from './PassiveSection';
@@ -61,6 +62,7 @@ function CollectionColumn({
         <ImageSection index={6} />
         <AnnouncerSection collection={collection} index={7} />
         <ProfanityWarningSection collection={collection} index={8} />
+        <LayoutSection collection={collection} index={9} />
       </FocusContainer>
     </fast-div>
   );

@@ -43,3 +43,6 @@ export * from './input-legend';
 export * from './progress-bar';
 export * from './dropdown';
 export * from './reorderable-list';
+export * from './layout';
+export * from './lists';
+export * from './tabs';

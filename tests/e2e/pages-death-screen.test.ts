@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import {
   GAMEPAD_INPUT_METHOD,
   inputFixture,
+  MOUSE_INPUT_METHOD,
   playerDeathInfoFixture,
   playerRespawnFixture,
   splitScreenFixture,
@@ -15,11 +16,13 @@ const RESPAWN = 'vanilla.gameplay.playerRespawn';
 const START = Date.parse('2030-01-01T00:00:00Z');
 const HOUR = 3_600_000;
 const READY_MS = 1200;
+const FOCUSED = /(^|\s)focused(\s|$)/;
 
 interface DeathScreenOptions {
   players?: number;
   animation?: boolean;
   records?: Record<string, JsonRecord | null>;
+  viewport?: { width: number; height: number };
 }
 
 type Press = 'gamepad' | 'enter' | 'click' | 'touch';
@@ -32,6 +35,7 @@ async function openDeathScreen({
   players = 1,
   animation = true,
   records = {},
+  viewport,
 }: DeathScreenOptions = {}) {
   const opened = await openPage(GAMEPLAY_PAGE, {
     records: {
@@ -44,6 +48,7 @@ async function openDeathScreen({
       ...records,
     },
     installClock: { time: START },
+    viewport,
   });
   const { page, host } = opened;
   await page.clock.pauseAt(START + HOUR);
@@ -157,17 +162,71 @@ describe('the death screen', () => {
     expect(await messageLine.evaluate((element) => element === (window as any).__line)).toBe(true);
   });
 
-  it('hides the respawn button until 1200 ms, then has it focused and read aloud', async () => {
+  it('hides the respawn button until 1200 ms, then focuses it and reads the death before it', async () => {
     const { host, button, advance } = await openDeathScreen();
     await advance(READY_MS - 1);
     expect(await button.isVisible()).toBe(false);
+    expect(await button.getAttribute('class')).not.toMatch(FOCUSED);
+    expect(await host.reads()).toEqual([]);
     await advance(1);
     expect(await button.isVisible()).toBe(true);
     await advance(500);
-    expect(await button.getAttribute('class')).toMatch(/(^|\s)focused(\s|$)/);
-    expect(await host.log()).toContainEqual(
-      expect.objectContaining({ kind: 'read', text: 'Respawn . button . ' }),
-    );
+    expect(await button.getAttribute('class')).toMatch(FOCUSED);
+    expect(await host.reads()).toEqual([
+      `You Died! . ${playerDeathInfoFixture.deathInfo} . Respawn . button . `,
+    ]);
+  });
+
+  it.each([
+    { input: 'gamepad', type: GAMEPAD_INPUT_METHOD, legend: true },
+    { input: 'mouse', type: MOUSE_INPUT_METHOD, legend: false },
+  ])(
+    'shows the input legend of its button under $input input: $legend',
+    async ({ type, legend }) => {
+      const { page, host, advance } = await openDeathScreen();
+      await host.setRecord('core.input', { ...inputFixture, currentInputType: type });
+      await advance(READY_MS + 100);
+      const bar = page.locator('[data-testid="input-legend"]');
+      expect(await bar.count()).toBe(legend ? 1 : 0);
+      if (legend) expect(await bar.innerText()).toContain('Respawn');
+    },
+  );
+
+  it.each([
+    {
+      death: 'a new death record after the respawn',
+      dieAgain: (host: OpenedPage['host']) =>
+        host.setRecord(DEATH_INFO, { deathInfo: 'Ada burned to death' }),
+    },
+    {
+      death: 'the host showing the death screen again',
+      dieAgain: (host: OpenedPage['host']) => host.push('/gameplay/death'),
+    },
+  ])('starts afresh on $death and respawns once more, once', async ({ dieAgain }) => {
+    const { page, host, button, respawns, advance, press } = await openDeathScreen();
+    const wrapperClass = () => page.locator('[data-testid="wrapper"]').getAttribute('class');
+    await advance(READY_MS);
+    await press('enter');
+    await advance(500);
+    expect(await respawns()).toBe(1);
+    expect(await wrapperClass()).toContain('deathScreen--leaving');
+
+    await host.clearLog();
+    await dieAgain(host);
+    await expect.poll(wrapperClass).not.toContain('deathScreen--leaving');
+    expect(await button.isVisible()).toBe(false);
+    await press('enter');
+    await advance(READY_MS);
+    expect(await respawns()).toBe(0);
+    await advance(100);
+    expect(await button.getAttribute('class')).toMatch(FOCUSED);
+    expect((await host.reads())[0]).toMatch(/^You Died! \. .* \. Respawn \. button \. $/);
+
+    await press('enter');
+    await press('gamepad');
+    await advance(2000);
+    expect(await respawns()).toBe(1);
+    expect(host.errors()).toEqual([]);
   });
 
   it.each<Press>(['enter', 'gamepad'])(
@@ -308,16 +367,64 @@ describe('the death screen', () => {
     },
   );
 
-  it('does nothing on a press before the respawn record arrives, and respawns on the next press after', async () => {
-    const { host, respawns, advance, press } = await openDeathScreen({
-      animation: false,
-      records: { [RESPAWN]: null },
-    });
-    await advance(READY_MS);
-    await press('enter');
-    await host.setRecord(RESPAWN, playerRespawnFixture);
-    expect(await respawns()).toBe(0);
-    await press('enter');
-    expect(await respawns()).toBe(1);
-  });
+  it.each([
+    { case: 'before the respawn record arrives', record: null, errors: [] },
+    {
+      case: 'while the record has no respawn function',
+      record: { respawn: 'later' },
+      errors: ['vanilla.gameplay.playerRespawn respawn is not a function; nothing was done'],
+    },
+  ])(
+    'does nothing on a press $case, and respawns on the next press after',
+    async ({ record, errors }) => {
+      const { host, respawns, advance, press, button } = await openDeathScreen({
+        animation: false,
+        records: { [RESPAWN]: record },
+      });
+      await advance(READY_MS);
+      await press('enter');
+      expect(host.errors()).toEqual(errors);
+      expect(await button.isVisible()).toBe(true);
+      await host.setRecord(RESPAWN, playerRespawnFixture);
+      expect(await respawns()).toBe(0);
+      await press('enter');
+      expect(await respawns()).toBe(1);
+    },
+  );
+
+  it.each([
+    { size: '720p', viewport: { width: 1280, height: 720 } },
+    { size: '4K', viewport: { width: 3840, height: 2160 } },
+  ])(
+    'keeps a 1,500-character death message with a long word inside the screen at $size',
+    async ({ size, viewport }) => {
+      const longWord = 'Aaaaargh'.repeat(25);
+      const deathInfo = `${longWord} ${'Ada was squashed by a falling anvil. '.repeat(40)}`.slice(
+        0,
+        1500,
+      );
+      const { page, host, button, messageLine, advance } = await openDeathScreen({
+        animation: false,
+        records: { [DEATH_INFO]: { deathInfo } },
+        viewport,
+      });
+      await advance(READY_MS);
+      const inside = (box: { x: number; y: number; width: number; height: number } | null) =>
+        box !== null &&
+        box.x >= 0 &&
+        box.y >= 0 &&
+        box.x + box.width <= viewport.width &&
+        box.y + box.height <= viewport.height;
+      expect(inside(await button.boundingBox())).toBe(true);
+      const line = page.locator('.deathScreen-deathInfo');
+      expect(inside(await line.boundingBox())).toBe(true);
+      // Broken inside the line, not cut at its edge.
+      expect(
+        await messageLine.evaluate((element) => element.scrollWidth <= element.clientWidth),
+      ).toBe(true);
+      await host.screenshot(`death-screen-long-message-${size}`);
+      await advance(500);
+      expect((await host.reads())[0]).toContain(deathInfo);
+    },
+  );
 });

@@ -157,7 +157,7 @@ describe('announcements', () => {
   });
 
   it.each(TEMPLATES.filter((row) => row.callToAction))(
-    '$template reports its call to action and stays',
+    '$template reports its call to action once, however often pressed, and stays',
     async ({ id, callToAction }) => {
       const opened = await openAnnouncement(id);
       const messageIndex = playerMessagingServiceFixture.data.messages.findIndex(
@@ -166,7 +166,12 @@ describe('announcements', () => {
       const buttonIndex = playerMessagingServiceFixture.data.messages[
         messageIndex
       ].buttons!.findIndex((button) => button.id === 'CallToAction');
-      await buttonLabelled(opened.modal, callToAction!).click();
+      const cta = buttonLabelled(opened.modal, callToAction!);
+      // Each press after the one before has acted (modal buttons act a press duration late).
+      for (let press = 0; press < 3; press++) {
+        await cta.click();
+        await opened.page.waitForTimeout(250);
+      }
       await expect
         .poll(() => hostCalls(opened))
         .toEqual([
@@ -290,6 +295,101 @@ describe('announcements following the record', () => {
   });
 });
 
+describe('announcements from a record that misbehaves', () => {
+  const [welcome, event] = playerMessagingServiceFixture.data.messages;
+  const ERROR_TITLE = 'Announcement Error';
+
+  it.each<[string, Record<string, unknown>, string]>([
+    ['buttons as a record', { ...welcome, buttons: { id: 'Dismiss', text: 'x' } }, 'invalid'],
+    ['buttons as a text', { ...welcome, buttons: 'Dismiss' }, 'invalid'],
+    [
+      'a picture address that is a number',
+      { ...welcome, images: [{ id: 'Primary', isLoaded: true, url: 42 }] },
+      'invalid',
+    ],
+    [
+      'a header that is a record',
+      {
+        ...welcome,
+        additionalProperties: [
+          { key: 'header', value: { text: 'x' } },
+          { key: 'body', value: 'b' },
+        ],
+      },
+      'invalid',
+    ],
+    [
+      'a body that is a list',
+      {
+        ...welcome,
+        additionalProperties: [
+          { key: 'header', value: 'h' },
+          { key: 'body', value: ['b'] },
+        ],
+      },
+      'invalid',
+    ],
+  ])('shows its own error for a message with %s', async (_case, message, _reason) => {
+    const { modal, host } = await openAnnouncement('welcome', {
+      messages: [message as Messages[0]],
+    });
+    expect(await modal.locator('.modal-header').textContent()).toBe(ERROR_TITLE);
+    expect(await modal.innerText()).toContain(
+      'Message had an invalid template and could not be displayed',
+    );
+    expect(host.errors()).toEqual([]);
+  });
+
+  it('shows "Message not found" when the messages are not a list, and the message once they are', async () => {
+    const opened = await openPage(MENU_PAGE, {
+      records: {
+        [MESSAGING]: { ...playerMessagingServiceFixture, data: { messages: { 0: welcome } } },
+      },
+      history: { entries: [PREVIOUS, '/announcement-modal/welcome'], index: 1 },
+    });
+    const modal = opened.page.locator('.modal-window');
+    await expect.poll(() => modal.innerText().catch(() => '')).toContain('Message not found');
+    await opened.host.updateRecord(MESSAGING, 'data.messages', [welcome]);
+    await expect.poll(() => modal.locator('.modal-header').textContent()).toBe('Welcome back');
+    expect(opened.host.errors()).toEqual([]);
+  });
+
+  it('closes on dismissal without reportDismiss, writing one error line', async () => {
+    const { reportDismiss: _gone, ...withoutDismiss } = playerMessagingServiceFixture;
+    const opened = await openPage(MENU_PAGE, {
+      records: { [MESSAGING]: withoutDismiss },
+      history: { entries: [PREVIOUS, '/announcement-modal/welcome'], index: 1 },
+    });
+    await buttonLabelled(opened.page.locator('.modal-window'), 'Continue').click();
+    await expect.poll(async () => (await opened.host.history()).location.pathname).toBe(PREVIOUS);
+    expect(opened.host.errors()).toEqual([
+      'vanilla.playermessagingservice reportDismiss is not a function; nothing was done',
+    ]);
+  });
+
+  it('reports what it can of a call to action whose actions are missing', async () => {
+    const { reportClick: _gone, ...withoutClick } = playerMessagingServiceFixture;
+    const bare = {
+      ...event,
+      buttons: event.buttons!.map(({ reportClick: _none, ...rest }) => rest),
+    };
+    const opened = await openPage(MENU_PAGE, {
+      records: { [MESSAGING]: { ...withoutClick, data: { messages: [bare] } } },
+      history: { entries: [PREVIOUS, '/announcement-modal/event'], index: 1 },
+    });
+    const modal = opened.page.locator('.modal-window');
+    await buttonLabelled(modal, 'Take part').click();
+    await expect
+      .poll(() => hostCalls({ ...opened, location: '/announcement-modal/event' }))
+      .toEqual([{ action: 'reportDismiss', args: ['event'] }]);
+    expect(opened.host.errors()).toEqual([
+      'vanilla.playermessagingservice reportClick is not a function; nothing was done',
+      'vanilla.playermessagingservice message "event" button "CallToAction" reportClick is not a function; nothing was done',
+    ]);
+    expect(await modal.isVisible()).toBe(true);
+  });
+});
+
 describe('announcements with the gamepad', () => {
   const legend = (page: Page, side: 'left' | 'right') =>
     page.textContent(`[data-testid="input-legend"] .input-legend-${side}`);
@@ -299,6 +399,22 @@ describe('announcements with the gamepad', () => {
       () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
     );
   };
+
+  it.each(TEMPLATES)(
+    '$template opens on its message: a first A reports nothing and the modal stays',
+    async ({ id }) => {
+      const opened = await openAnnouncement(id, { gamepad: true });
+      await expect.poll(() => legend(opened.page, 'left')).toBe('Close');
+      const focused = opened.modal.locator('.focused');
+      await expect.poll(() => focused.count()).toBe(1);
+      expect(await opened.modal.locator('.modal-header .focused').count()).toBe(0);
+      expect(await opened.modal.locator('.modal-buttons .focused').count()).toBe(0);
+      await press(opened.page, 'Enter');
+      await press(opened.page, 'Enter');
+      expect(await hostCalls(opened)).toEqual([]);
+      expect(await opened.modal.isVisible()).toBe(true);
+    },
+  );
 
   it('B closes the modal as a dismissal', async () => {
     const opened = await openAnnouncement('welcome', { gamepad: true });

@@ -10,6 +10,8 @@ export interface ModalTextProps {
   image?: string;
   children?: ReactNode | Facet<string>;
   gamepadIndex?: number;
+  /** Alias of the block while it is focusable (its scroll view holds a control). */
+  gamepadAlias?: string;
   /** The text this member adds to the modal's narration; false adds none. */
   narrationText?: FacetProp<string> | false;
 }
@@ -19,6 +21,7 @@ export function ModalText({
   image,
   children,
   gamepadIndex,
+  gamepadAlias,
   narrationText = false,
 }: ModalTextProps) {
   useNarrationPart(narrationText);
@@ -26,6 +29,7 @@ export function ModalText({
     <ReachableBlock
       className="modal-text"
       gamepadIndex={gamepadIndex}
+      gamepadAlias={gamepadAlias}
       narrationText={narrationText}
     >
       {image !== undefined && (

@@ -7,6 +7,7 @@ import { useScrollViewHoldsFocusable } from '../scroll-view/scrollViewContext';
 export interface ReachableBlockProps {
   className: string;
   gamepadIndex?: number;
+  gamepadAlias?: string;
   narrationText?: FacetProp<string> | false;
   children?: ReactNode;
 }
@@ -18,6 +19,7 @@ export interface ReachableBlockProps {
 export function ReachableBlock({
   className,
   gamepadIndex,
+  gamepadAlias,
   narrationText,
   children,
 }: ReachableBlockProps) {
@@ -28,6 +30,7 @@ export function ReachableBlock({
       className={className}
       classNameFocused={FOCUS_MARKER_CLASS_NAME}
       gamepadIndex={gamepadIndex}
+      gamepadAlias={gamepadAlias}
       narrationText={narrationText}
     >
       <FocusOutline inset />

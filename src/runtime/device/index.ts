@@ -81,3 +81,4 @@ export {
 export type { ElementSizeClass, PageSizeClass, Rectangle } from './sizeClasses';
 export { useElementSizeClass } from './useElementSizeClass';
 export { usePageSizeClass } from './usePageSizeClass';
+export { isSideBarOverlayPage, useSideBarOverlayMode } from './sideBarOverlay';

@@ -1,3 +1,4 @@
+import { InputLegend } from '../../components';
 import { ApplicationRoot, ErrorModal } from '../../runtime/app';
 import { GamepadAdapterVersion } from '../../runtime/focus';
 import { RouteEntry } from '../../runtime/router';
@@ -21,6 +22,7 @@ export function GameplayRoot() {
       wrapperComponent={ProfanityWarningProvider}
     >
       <RouteEntry route="/gameplay/death" component={DeathScreen} modes={['modal']} />
+      <InputLegend />
     </ApplicationRoot>
   );
 }

@@ -9,6 +9,7 @@ import {
   type RouteScreenProps,
 } from '../../runtime/router';
 import { vanilla } from '../../theme';
+import { CreateNewWorld } from '../create-new-world';
 import { ProfanityWarningProvider } from '../gameplay';
 import {
   AnnouncementModalRoute,
@@ -25,6 +26,7 @@ const SCREENS: Readonly<Record<string, ComponentType<RouteScreenProps>>> = {
   MobileDataBlockedModalRoute,
   PlayerBannedModalRoute,
   RenderDistanceWarningRoute,
+  CreateNewWorld,
 };
 
 /** The menu page: world creation, achievements, stories and the host's modal screens. */

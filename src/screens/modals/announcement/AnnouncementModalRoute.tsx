@@ -1,7 +1,7 @@
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { Button, Image, Modal, Spacing, Typography } from '../../../components';
 import { facetUnwrap, NO_VALUE } from '../../../runtime/facet';
-import { resolveSharedFacet } from '../../../runtime/host';
+import { callHostFunction, resolveSharedFacet } from '../../../runtime/host';
 import { useTranslator } from '../../../runtime/locale';
 import { NarrationNode } from '../../../runtime/narration';
 import { useNavigation, useRouteParams } from '../../../runtime/router';
@@ -17,6 +17,9 @@ import { messageById, playerMessagingService, type Message } from './records';
 import './AnnouncementModalRoute.css';
 
 const NAMESPACE = 'AnnouncementModalRoute';
+const MESSAGING = playerMessagingService.name;
+// Focus opens on the message, so that a first A dismisses nothing.
+const CONTENT_ALIAS = 'announcement-modal-content';
 
 /** An announcement of the host's messaging service, opened at "/announcement-modal/:id". */
 export function AnnouncementModalRoute() {
@@ -40,18 +43,25 @@ function AnnouncementTemplate({ template, message }: { template: TemplateName; m
   const header = property(message, 'header');
   const body = property(message, 'body');
 
+  const reported = useRef(false);
   const dismiss = () => {
     const record = service.get();
-    if (record !== NO_VALUE) record.reportDismiss(message.id);
+    if (record !== NO_VALUE) callHostFunction(MESSAGING, record, 'reportDismiss', message.id);
     goBack();
   };
+  // The modal stays open after a call to action: further presses report nothing more.
   const callToAction = () => {
     const record = service.get();
     const action = button(message, 'CallToAction');
-    if (record === NO_VALUE || !action) return;
-    record.reportClick(message.id, action.id);
-    action.reportClick();
-    record.reportDismiss(message.id);
+    if (reported.current || record === NO_VALUE || !action) return;
+    reported.current = true;
+    callHostFunction(MESSAGING, record, 'reportClick', message.id, action.id);
+    callHostFunction(
+      `${MESSAGING} message "${message.id}" button "${action.id}"`,
+      action,
+      'reportClick',
+    );
+    callHostFunction(MESSAGING, record, 'reportDismiss', message.id);
   };
 
   const dismissButton = (
@@ -72,9 +82,9 @@ function AnnouncementTemplate({ template, message }: { template: TemplateName; m
       title={header}
       onClose={dismiss}
     >
-      <Modal.Content gamepadAlias="announcement-modal-content">
+      <Modal.Content gamepadAlias={CONTENT_ALIAS}>
         {template === 'ImageText' && (
-          <Modal.Text gamepadIndex={0} narrationText={body}>
+          <Modal.Text gamepadIndex={0} gamepadAlias={CONTENT_ALIAS} narrationText={body}>
             <fast-div className="announcement-column">
               <FramedPicture
                 src={picture(message, 'Primary')}
@@ -102,7 +112,7 @@ function AnnouncementTemplate({ template, message }: { template: TemplateName; m
                 {ctaButton}
               </fast-div>
             </fast-div>
-            <Modal.Text gamepadIndex={0} narrationText={body}>
+            <Modal.Text gamepadIndex={0} gamepadAlias={CONTENT_ALIAS} narrationText={body}>
               <Typography variant="captionLong" align="left" whiteSpace="preWrap">
                 {body}
               </Typography>
@@ -110,7 +120,7 @@ function AnnouncementTemplate({ template, message }: { template: TemplateName; m
           </fast-div>
         )}
         {template === 'HeroImageCTA' && (
-          <Modal.Text gamepadIndex={0} narrationText={body}>
+          <Modal.Text gamepadIndex={0} gamepadAlias={CONTENT_ALIAS} narrationText={body}>
             <fast-div className="announcement-column">
               <FramedPicture
                 src={picture(message, 'Primary')}
@@ -148,8 +158,8 @@ function AnnouncementError({
       narrationId="announcement-error"
       title={title}
     >
-      <Modal.Content gamepadAlias="announcement-modal-content">
-        <Modal.Text gamepadIndex={0} narrationText={text}>
+      <Modal.Content gamepadAlias={CONTENT_ALIAS}>
+        <Modal.Text gamepadIndex={0} gamepadAlias={CONTENT_ALIAS} narrationText={text}>
           <Typography variant="captionLong" align="left">
             {text}
           </Typography>
@@ -182,7 +192,7 @@ function AnnouncementFrame({
   return (
     <Modal.Overlay>
       <NarrationNode text={narration}>
-        <Modal narrationId={narrationId}>
+        <Modal narrationId={narrationId} defaultFocusAlias={CONTENT_ALIAS}>
           <Modal.Header onClose={onClose} hideCloseButton={!onClose}>
             {title}
           </Modal.Header>

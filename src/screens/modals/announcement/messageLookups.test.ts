@@ -90,6 +90,53 @@ describe('choosing what an announcement shows', () => {
   });
 });
 
+describe('a message with fields of the wrong shape', () => {
+  const hero = (overrides: Record<string, unknown>) =>
+    ({ ...message({ template: 'HeroImageCTA' }), ...overrides }) as Message;
+  it.each<[string, Record<string, unknown>]>([
+    ['buttons as a record', { buttons: { id: 'CallToAction', text: 'Go' } }],
+    ['buttons as a text', { buttons: 'CallToAction' }],
+    ['a button without an id', { buttons: [{ text: 'Go' }] }],
+    ['a button label that is a record', { buttons: [{ id: 'Dismiss', text: { en: 'Later' } }] }],
+    ['a picture address that is a number', { images: [{ id: 'Primary', isLoaded: true, url: 7 }] }],
+    ['images that are texts', { images: ['Primary'] }],
+    [
+      'a header that is a record',
+      {
+        additionalProperties: [
+          { key: 'header', value: { a: 1 } },
+          { key: 'body', value: 'b' },
+        ],
+      },
+    ],
+    [
+      'a body that is a number',
+      {
+        additionalProperties: [
+          { key: 'header', value: 'h' },
+          { key: 'body', value: 5 },
+        ],
+      },
+    ],
+    ['properties as a record', { additionalProperties: { header: 'h', body: 'b' } }],
+    [
+      'a null pair among the properties',
+      { additionalProperties: [null, { key: 'header', value: 'h' }, { key: 'body', value: 'b' }] },
+    ],
+  ])('shows the invalid template error for %s, and its lookups do not throw', (_case, fields) => {
+    const bad = hero(fields);
+    expect(chooseAnnouncementView({ loaded: true, message: bad })).toEqual({
+      kind: 'error',
+      reason: 'errorInvalidTemplate',
+    });
+    expect(() => [
+      property(bad, 'header'),
+      picture(bad, 'Primary'),
+      buttonText(bad, 'Dismiss', 'Continue'),
+    ]).not.toThrow();
+  });
+});
+
 describe('message lookups', () => {
   it('leaves a picture empty until its image is loaded with an address', () => {
     expect(picture(message({ images: [image('Primary', false)] }), 'Primary')).toBeUndefined();

@@ -1,4 +1,4 @@
-import type { Message, MessageButton } from './records';
+import type { Message, MessageButton, MessageImage, MessageProperty } from './records';
 
 export const LOGIN_ANNOUNCEMENT = 'LoginAnnouncement';
 export type TemplateName = 'ImageText' | 'ImageThumbnailCTA' | 'HeroImageCTA';
@@ -8,35 +8,75 @@ export const TEMPLATES: readonly TemplateName[] = [
   'HeroImageCTA',
 ];
 
-export const hasProperty = (message: Message, key: string): boolean =>
-  Array.isArray(message.additionalProperties) &&
-  message.additionalProperties.some((pair) => pair?.key === key);
+// The host's lists may hold anything: lookups read only the entries that are records.
+const entriesOf = <T>(list: unknown): T[] =>
+  Array.isArray(list)
+    ? (list.filter((entry) => entry !== null && typeof entry === 'object') as T[])
+    : [];
 
-export const property = (message: Message, key: string): string =>
-  message.additionalProperties?.find((pair) => pair?.key === key)?.value ?? '';
+export const hasProperty = (message: Message, key: string): boolean =>
+  entriesOf<MessageProperty>(message.additionalProperties).some((pair) => pair.key === key);
+
+export function property(message: Message, key: string): string {
+  const value = entriesOf<MessageProperty>(message.additionalProperties).find(
+    (pair) => pair.key === key,
+  )?.value;
+  return typeof value === 'string' ? value : '';
+}
 
 /** The address of a loaded picture, or undefined until it has one. */
 export function picture(message: Message, imageId: string): string | undefined {
-  const image = message.images?.find((entry) => entry?.id === imageId);
-  return image && image.isLoaded && image.url ? image.url : undefined;
+  const image = entriesOf<MessageImage>(message.images).find((entry) => entry.id === imageId);
+  return image && image.isLoaded === true && typeof image.url === 'string' && image.url
+    ? image.url
+    : undefined;
 }
 
 export const button = (message: Message, buttonId: string): MessageButton | undefined =>
-  message.buttons?.find((entry) => entry?.id === buttonId);
+  entriesOf<MessageButton>(message.buttons).find((entry) => entry.id === buttonId);
 
 export function buttonText(message: Message, buttonId: string, fallback: string): string {
   const text = button(message, buttonId)?.text;
-  return text ? text : fallback;
+  return typeof text === 'string' && text ? text : fallback;
 }
 
 const imageCount = (message: Message) =>
   Array.isArray(message.images) ? message.images.length : 0;
+
+const isText = (value: unknown): value is string => typeof value === 'string';
+const isOptional = (value: unknown, check: (value: unknown) => boolean) =>
+  value === undefined || value === null || check(value);
+
+/** A list (or nothing) whose every entry is a record that passes `check`. */
+function isListOf(value: unknown, check: (entry: Record<string, unknown>) => boolean): boolean {
+  if (value === undefined || value === null) return true;
+  return (
+    Array.isArray(value) &&
+    value.every((entry) => entry !== null && typeof entry === 'object' && check(entry))
+  );
+}
+
+/** Whether every field the templates show has the type they show it as. */
+export function isWellFormed(message: Message): boolean {
+  return (
+    isListOf(message.additionalProperties, (pair) => isText(pair.key) && isText(pair.value)) &&
+    isListOf(
+      message.images,
+      (image) =>
+        isText(image.id) &&
+        isOptional(image.url, isText) &&
+        isOptional(image.isLoaded, (flag) => typeof flag === 'boolean'),
+    ) &&
+    isListOf(message.buttons, (entry) => isText(entry.id) && isOptional(entry.text, isText))
+  );
+}
 
 /** Whether a message has what its template needs to be shown. */
 export function fitsTemplate(message: Message, template: TemplateName): boolean {
   const common =
     message.surface === LOGIN_ANNOUNCEMENT &&
     message.template === template &&
+    isWellFormed(message) &&
     hasProperty(message, 'header') &&
     hasProperty(message, 'body');
   if (!common) return false;

@@ -46,6 +46,17 @@ describe('the message by id', () => {
     });
   });
 
+  it.each<[string, unknown]>([
+    ['a record', { a: message('a') }],
+    ['a text', 'a'],
+    ['missing', undefined],
+  ])('finds no message, and does not throw, when the messages are %s', (_case, messages) => {
+    expect(lookupAfterDelivery('a', MessagingStatus.LOADED, messages as Message[])).toEqual({
+      loaded: true,
+      message: undefined,
+    });
+  });
+
   it('has no value before the host delivers the record', () => {
     const lookup = resolveSharedFacetWithDriver(messageById('a'), () => () => {});
     expect(lookup.get()).toBe(NO_VALUE);

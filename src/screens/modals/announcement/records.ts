@@ -41,7 +41,7 @@ export const playerMessagingService = sharedFacet<PlayerMessagingService>(
 
 /** Images may still be on their way: the messages themselves are there. */
 export const messagesLoaded = sharedSelector(
-  (service: PlayerMessagingService) => service.status !== MessagingStatus.LOADING,
+  (service: PlayerMessagingService) => service?.status !== MessagingStatus.LOADING,
   [playerMessagingService],
 );
 
@@ -54,7 +54,13 @@ export interface MessageLookup {
 export const messageById = sharedDynamicSelector((id: string) => [
   (loaded: boolean, service: PlayerMessagingService): MessageLookup => ({
     loaded,
-    message: (service.data?.messages ?? []).find((message) => message?.id === id),
+    message: listOfMessages(service).find((message) => message?.id === id),
   }),
   [messagesLoaded, playerMessagingService],
 ]);
+
+// A record whose messages are not a list holds none.
+function listOfMessages(service: PlayerMessagingService): Message[] {
+  const messages: unknown = service?.data?.messages;
+  return Array.isArray(messages) ? messages : [];
+}

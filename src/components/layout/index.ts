@@ -1,0 +1,17 @@
+export { NavigationBarLayout } from './NavigationBarLayout';
+export type { NavigationBarLayoutProps } from './NavigationBarLayout';
+export { NavigationBar } from './NavigationBar';
+export type { NavigationBarProps } from './NavigationBar';
+export { BackButton, BACK_BUTTON_PRESSED_SOUND } from './BackButton';
+export type { BackButtonProps } from './BackButton';
+export { MenuButton } from './MenuButton';
+export type { MenuButtonProps, MenuButtonType } from './MenuButton';
+export { SideBar } from './SideBar';
+export type { SideBarAlign, SideBarProps } from './SideBar';
+export { Grid } from './Grid';
+export type { GridColumnProps, GridProps, GridRowProps } from './Grid';
+export { columnWidth, hasGutters, NARROW_COLUMNS, WIDE_COLUMNS } from './gridSizes';
+export { TabBar } from './TabBar';
+export type { Tab, TabBarProps } from './TabBar';
+export { getFocusAlias, neighbourTabValue, tabNarration } from './tabBarRules';
+export type { TabNarrationTexts } from './tabBarRules';

@@ -1,0 +1,1 @@
+export { AdvancedTab } from './AdvancedTab';

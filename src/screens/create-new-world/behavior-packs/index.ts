@@ -1,0 +1,1 @@
+export { BehaviorPacksTab } from './BehaviorPacksTab';

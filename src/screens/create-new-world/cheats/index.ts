@@ -1,0 +1,1 @@
+export { CheatsTab } from './CheatsTab';

@@ -1,0 +1,2 @@
+export { ExperimentalTab } from './ExperimentalTab';
+export { ExperimentsConfirmationModal } from './ExperimentsConfirmationModal';

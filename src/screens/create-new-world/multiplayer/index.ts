@@ -1,0 +1,2 @@
+export { MultiplayerPlatformLockedModal } from './MultiplayerPlatformLockedModal';
+export { MultiplayerTab } from './MultiplayerTab';

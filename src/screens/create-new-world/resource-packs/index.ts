@@ -1,0 +1,3 @@
+export { PackDownloadModal } from './PackDownloadModal';
+export { PackPlatformLockedModal } from './PackPlatformLockedModal';
+export { ResourcePacksTab } from './ResourcePacksTab';

@@ -1,0 +1,25 @@
+import { resolve } from 'node:path';
+import { describe, it } from 'vitest';
+import { GAMEPAD_INPUT_METHOD, inputFixture, MOUSE_INPUT_METHOD } from '../../devhost/fixtures';
+import { openPage, REPO_ROOT } from './harness';
+
+const MENU_PAGE = '/rera/index.html';
+const OUTPUT_DIR = resolve(REPO_ROOT, 'tests/output/create-new-world');
+
+describe('the Create New World screen as a player sees it', () => {
+  it.each([
+    ['wide', 'mouse', { width: 1280, height: 720 }, MOUSE_INPUT_METHOD],
+    ['narrow', 'gamepad', { width: 640, height: 720 }, GAMEPAD_INPUT_METHOD],
+    ['wide', 'gamepad', { width: 1920, height: 1080 }, GAMEPAD_INPUT_METHOD],
+    ['narrow', 'mouse', { width: 540, height: 960 }, MOUSE_INPUT_METHOD],
+  ])('%s with the %s', async (width, input, viewport, inputType) => {
+    const { page } = await openPage(MENU_PAGE, {
+      gameRecords: true,
+      viewport,
+      records: { 'core.input': { ...inputFixture, currentInputType: inputType } },
+    });
+    await page.locator('.cnw-side-menu').waitFor();
+    await page.waitForTimeout(800);
+    await page.screenshot({ path: resolve(OUTPUT_DIR, `screen-${width}-${input}.png`) });
+  });
+});

@@ -1,0 +1,104 @@
+// A full screen in the navigation bar layout: back button, title, side bars, a tab bar with its
+// bumpers, a row of controls below it and a modal to open over it all. window.__layout tells
+// the test which tab changes the screen was asked for.
+import { useState } from 'react';
+import {
+  Interactive,
+  Modal,
+  NavigationBarLayout,
+  TabBar,
+  Typography,
+  type Tab,
+} from '../../../src/components';
+import { ApplicationRoot } from '../../../src/runtime/app';
+import { facetState } from '../../../src/runtime/facet';
+import { RouteEntry, useNavigation } from '../../../src/runtime/router';
+import { render } from '../../../src/runtime/tree';
+import { vanilla } from '../../../src/theme';
+
+const probe = { changes: [] as [string, boolean][] };
+(window as unknown as { __layout: typeof probe }).__layout = probe;
+
+const TABS: Tab<string>[] = [
+  { value: 'general', label: 'General' },
+  { value: 'advanced', label: 'Advanced' },
+  { value: 'cheats', label: 'Cheats' },
+];
+
+function Control({
+  id,
+  autofocus,
+  onClick,
+}: {
+  id: string;
+  autofocus?: boolean;
+  onClick?: () => void;
+}) {
+  return (
+    <Interactive
+      data-testid={id}
+      className="control"
+      classNameFocused="control-focused"
+      gamepadAlias={id}
+      autofocus={autofocus}
+      onClick={onClick ?? (() => {})}
+    >
+      {id}
+    </Interactive>
+  );
+}
+
+function Screen() {
+  const { goBack } = useNavigation();
+  const [tab, setTab] = facetState('advanced');
+  const [modal, setModal] = useState(false);
+  const [leftShut, setLeftShut] = useState(true);
+  const [rightShut, setRightShut] = useState(true);
+  return (
+    <NavigationBarLayout
+      narrationText="Layout"
+      left={<NavigationBarLayout.BackButton onClick={goBack} />}
+      center={<Typography variant="header4A">Layout</Typography>}
+      leftSidebar={<Control id="left-bar-item" />}
+      rightSidebar={<Control id="right-bar-item" />}
+      collapsedLeftSidebar={leftShut}
+      collapsedRightSidebar={rightShut}
+      onToggleCollapsedLeftSidebar={() => setLeftShut((shut) => !shut)}
+      onToggleCollapsedRightSidebar={() => setRightShut((shut) => !shut)}
+    >
+      <TabBar
+        tabs={TABS}
+        value={tab}
+        gamepadIndex={0}
+        gamepadAliasNamespace="test"
+        enableGamepadShortcuts
+        onChange={(value, fromShortcut) => {
+          probe.changes.push([value, fromShortcut]);
+          setTab(value);
+        }}
+      />
+      <fast-div style={{ display: 'flex', flexDirection: 'row' }}>
+        <Control id="below-first" />
+        <Control id="below-second" autofocus />
+        <Control id="open-modal" onClick={() => setModal(true)} />
+      </fast-div>
+      {modal && (
+        <Modal.Overlay>
+          <Modal narrationId="over" defaultFocusAlias="modal-ok">
+            <Modal.Header hideCloseButton>Over the layout</Modal.Header>
+            <Modal.Buttons>
+              <Control id="modal-ok" onClick={() => setModal(false)} />
+            </Modal.Buttons>
+          </Modal>
+        </Modal.Overlay>
+      )}
+    </NavigationBarLayout>
+  );
+}
+
+render(
+  <ApplicationRoot defaultRoute="/screen" semanticTokens={vanilla}>
+    <RouteEntry route="/screen" component={Screen} />
+  </ApplicationRoot>,
+  document.getElementById('root')!,
+);
