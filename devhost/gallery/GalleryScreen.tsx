@@ -5,6 +5,7 @@ import { SemanticTokensCollectionProvider, velmoras } from '../../src/theme';
 import { lastActivity } from './activity';
 import { AnnouncerSection } from './AnnouncerSection';
 import { ButtonSection, PressableSection } from './ButtonSection';
+import { ContentSection } from './ContentSection';
 import { InteractiveSection } from './InteractiveSection';
 import { LayoutSection } from './LayoutSection';
 import { PanelSection } from './PanelSection';
@@ -63,6 +64,7 @@ function CollectionColumn({
         <AnnouncerSection collection={collection} index={7} />
         <ProfanityWarningSection collection={collection} index={8} />
         <LayoutSection collection={collection} index={9} />
+        <ContentSection collection={collection} index={10} />
       </FocusContainer>
     </fast-div>
   );

@@ -5,6 +5,7 @@ import type { Plugin } from 'vite';
 import { hostFiles } from '../../scripts/build/hostFiles';
 import { withHostScript } from './builtPage';
 import { watchPages, type PagesBuild } from './pagesBuild';
+import { PSEUDO_LOCALE, pseudoLocalizeLangFile } from '../fixtures/pseudoLocale';
 import { SHELL_TEXTS_URL, TEST_LOCALES } from './testLocales';
 
 // import.meta.url, not dirname: Vite rewrites only the former when it bundles a config.
@@ -83,7 +84,11 @@ export function devhostShell(): Plugin {
               return;
             }
             response.setHeader('content-type', TYPES['.lang']);
-            response.end(readFileSync(file));
+            response.end(
+              textsLocale === PSEUDO_LOCALE
+                ? pseudoLocalizeLangFile(readFileSync(file, 'utf8'))
+                : readFileSync(file),
+            );
             return;
           }
           if (path === '/' || path === '/devhost' || path === '/devhost/') {

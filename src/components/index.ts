@@ -46,3 +46,4 @@ export * from './reorderable-list';
 export * from './layout';
 export * from './lists';
 export * from './tabs';
+export * from './content';

@@ -18,7 +18,7 @@ describe('the Create New World screen as a player sees it', () => {
       viewport,
       records: { 'core.input': { ...inputFixture, currentInputType: inputType } },
     });
-    await page.locator('.cnw-side-menu').waitFor();
+    await page.locator('.cnw-preview').waitFor();
     await page.waitForTimeout(800);
     await page.screenshot({ path: resolve(OUTPUT_DIR, `screen-${width}-${input}.png`) });
   });

@@ -5,7 +5,7 @@ import {
   playerDeathInfoFixture,
   playerRespawnFixture,
 } from '../../devhost/fixtures';
-import { openPage, type OpenedPage } from './harness';
+import { errorLines, openPage, uncaughtErrors, type OpenedPage } from './harness';
 
 const GAMEPLAY_PAGE = '/rera/gameplay.html';
 const RESPAWN = 'vanilla.gameplay.playerRespawn';
@@ -70,13 +70,6 @@ const serveMisbehaving = (
     [name, fields, members] as const,
   );
 
-const uncaught = ({ host }: OpenedPage) =>
-  host.console().filter((line) => line.type === 'pageerror');
-const errorLines = ({ host }: OpenedPage) =>
-  host
-    .console()
-    .filter((line) => line.type === 'error')
-    .map((line) => line.text);
 const respawnButton = ({ page }: OpenedPage) =>
   page.locator('.deathScreen-actions .interactive').first();
 
@@ -115,7 +108,7 @@ describe('host functions that are missing or throw', () => {
         },
       );
       await expect.poll(() => button.textContent()).toBe('Respawn');
-      expect(uncaught(opened)).toEqual([]);
+      expect(uncaughtErrors(opened)).toEqual([]);
     },
   );
 
@@ -148,7 +141,7 @@ describe('host functions that are missing or throw', () => {
       await expect
         .poll(() => errorLines(opened).some((text) => text.startsWith('core.screenReader read ')))
         .toBe(true);
-      expect(uncaught(opened)).toEqual([]);
+      expect(uncaughtErrors(opened)).toEqual([]);
 
       // A sane record arrives: the next press respawns, once however often it is pressed.
       await host.clearLog();
@@ -161,7 +154,7 @@ describe('host functions that are missing or throw', () => {
       await expect.poll(respawns).toBe(1);
       await page.waitForTimeout(100);
       expect(await respawns()).toBe(1);
-      expect(uncaught(opened)).toEqual([]);
+      expect(uncaughtErrors(opened)).toEqual([]);
     },
   );
 });

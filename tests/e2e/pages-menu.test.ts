@@ -351,7 +351,9 @@ describe('announcements from a record that misbehaves', () => {
     await expect.poll(() => modal.innerText().catch(() => '')).toContain('Message not found');
     await opened.host.updateRecord(MESSAGING, 'data.messages', [welcome]);
     await expect.poll(() => modal.locator('.modal-header').textContent()).toBe('Welcome back');
-    expect(opened.host.errors()).toEqual([]);
+    expect(opened.host.errors()).toEqual([
+      'vanilla.playermessagingservice data.messages is not a list; it is taken as missing',
+    ]);
   });
 
   it('closes on dismissal without reportDismiss, writing one error line', async () => {

@@ -203,8 +203,11 @@ describe('the shell’s controls', () => {
     const offered = await locales
       .locator('option')
       .evaluateAll((options) => options.map((option) => (option as HTMLOptionElement).value));
-    expect(offered).toHaveLength(30);
-    expect(offered).toEqual(expect.arrayContaining(['bg_BG', 'en_GB', 'zh_TW', 'ar_SA']));
+    // The pack's 29, right to left and the pseudo-locale.
+    expect(offered).toHaveLength(31);
+    expect(offered).toEqual(
+      expect.arrayContaining(['bg_BG', 'en_GB', 'zh_TW', 'ar_SA', 'qps_PLOC']),
+    );
 
     // The pack's files all hold English for now; a table of the test's own shows the switch.
     const host = await inPageHost(page);
@@ -223,12 +226,15 @@ describe('the shell’s controls', () => {
     const plain = await link.getAttribute('href');
     expect(plain).toMatch(/^\/rera\/assets\/[^/]+\.css$/);
 
+    expect(await html.getAttribute('lang')).toBe('fr-FR');
+
     await locales.selectOption('ar_SA');
     await expect.poll(() => html.getAttribute('dir')).toBe('rtl');
     const twin = await link.getAttribute('href');
     expect(twin).toBe(plain!.replace(/\.css$/, '.rtl.css'));
     expect(await page.evaluate((href) => fetch(href!).then((r) => r.status), twin)).toBe(200);
     await expect.poll(() => pageText(page)).toContain('You Died!');
+
     expect(
       await host.evaluate((core: any) =>
         core.log.entries.filter((entry: any) => entry.kind === 'untranslated'),

@@ -1,6 +1,7 @@
 import { DEFAULT_LOCALE, type HostCore } from '../../core';
 import { el } from '../dom';
 import type { ShellControl } from '../shell';
+import { PSEUDO_LOCALE } from '../../fixtures/pseudoLocale';
 import { TEST_LOCALES } from '../testLocales';
 
 const LOCALE = 'core.locale';
@@ -35,7 +36,10 @@ export const localeControl: ShellControl = {
         ...Object.entries(TEST_LOCALES).map(([locale, texts]) =>
           el('option', {
             value: locale,
-            textContent: `${locale} (test: ${texts} texts)`,
+            textContent:
+              locale === PSEUDO_LOCALE
+                ? `${locale} (pseudo-locale)`
+                : `${locale} (test: ${texts} texts)`,
           }),
         ),
       );

@@ -141,11 +141,33 @@ const PICTURES = {
   },
 };
 
+// The shine that sweeps over a selected menu icon: nine 24 × 24 pictures side by side, a
+// diagonal light band crossing from the left edge to the right one (the first and last empty).
+PICTURES.shine = { palette: { w: WHITE, s: '#ffffffaa' }, rows: shineRows(24, 8) };
+
 for (const [name, picture] of Object.entries(PICTURES)) {
   writeFileSync(join(OUT, `${name}.svg`), svgOf(picture) + '\n');
 }
 
 // Internal
+
+function shineRows(size, frames) {
+  const rows = [];
+  for (let y = 0; y < size; y++) {
+    let row = '';
+    for (let frame = 0; frame <= frames; frame++) {
+      // The band's left edge runs from before the picture to past it.
+      const offset = Math.round(((frame - 1) / (frames - 2)) * (size + 8)) - 8;
+      for (let x = 0; x < size; x++) {
+        const across = x + y - size / 2 - offset;
+        const inside = frame > 0 && frame < frames && across >= 0 && across < 6;
+        row += inside ? (across < 2 || across > 3 ? 's' : 'w') : '.';
+      }
+    }
+    rows.push(row);
+  }
+  return rows;
+}
 
 function svgOf({ palette, rows, shadow = false }) {
   const height = rows.length;

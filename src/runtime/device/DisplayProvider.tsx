@@ -3,6 +3,7 @@ import { facetLayoutEffect } from '../facet/facetEffect';
 import type { Facet } from '../facet/types';
 import { applyDirection } from '../locale/direction';
 import { applyFallbackFonts } from '../locale/fallbackFonts';
+import { applyLanguage } from '../locale/language';
 import { ThemeProvider } from '../../theme';
 import { ScaleProvider } from './ScaleProvider';
 import { screenAnimationContext } from './screenAnimation';
@@ -28,6 +29,7 @@ export function DisplayProvider({
   // Facets drop repeated flags and locales, so each runs on start and on a real change only.
   facetLayoutEffect((rtl) => applyDirection(rtl), [], [rightToLeft]);
   facetLayoutEffect((current) => applyFallbackFonts(current), [], [locale]);
+  facetLayoutEffect((current) => applyLanguage(current), [], [locale]);
   return (
     <screenAnimationContext.Provider value={screenAnimationEnabled}>
       <ThemeProvider>

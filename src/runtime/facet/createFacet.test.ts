@@ -1,6 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
 import { createFacet, createReadOnlyFacet, createStaticFacet, isFacet } from './createFacet';
-import { strictEqualityCheck } from './equalityChecks';
+import {
+  createObjectWithKeySpecificEqualityCheck,
+  createOptionalValueEqualityCheck,
+  shallowObjectEqualityCheck,
+  strictEqualityCheck,
+} from './equalityChecks';
 import { NO_VALUE, type Setter } from './types';
 
 describe('a writable facet', () => {
@@ -49,6 +54,29 @@ describe('a writable facet', () => {
     }
     expect(seen.unchecked.mock.calls).toEqual([[3], [3], [3], [4]]);
     expect(seen.checked.mock.calls).toEqual([[3], [4]]);
+  });
+
+  it.each([
+    [
+      'null after a record it started with',
+      { a: 1 },
+      createOptionalValueEqualityCheck(shallowObjectEqualityCheck),
+      null,
+    ],
+    [
+      'an empty record as its first value',
+      NO_VALUE,
+      createObjectWithKeySpecificEqualityCheck<{ a?: number }>({ a: strictEqualityCheck }),
+      {},
+    ],
+  ])('with a check never drops its first set: %s', (_case, initialValue, equalityCheck, next) => {
+    const facet = createFacet<any>({ initialValue, equalityCheck });
+    const listener = vi.fn();
+    facet.observe(listener);
+    listener.mockClear();
+    facet.set(next);
+    expect(facet.get()).toEqual(next);
+    expect(listener).toHaveBeenCalledWith(next);
   });
 
   it('calls listeners in registration order, each once however often it observed', () => {

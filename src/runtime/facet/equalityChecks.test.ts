@@ -148,7 +148,29 @@ describe('equality checks', () => {
       'optional value',
       createOptionalValueEqualityCheck(shallowObjectEqualityCheck),
       [null, { a: 1 }, { a: 1 }, undefined, null, { a: 1 }, { a: 1 }],
-      [true, false, true, false, true, false, true],
+      [false, false, true, false, true, false, true],
+    ],
+    [
+      'optional value, first candidate undefined',
+      createOptionalValueEqualityCheck(strictEqualityCheck),
+      [undefined, undefined],
+      [false, true],
+    ],
+    [
+      'key specific, first candidate without a checked field',
+      createObjectWithKeySpecificEqualityCheck<{ a?: number }>({ a: strictEqualityCheck }),
+      [{}, {}, { a: 1 }, {}],
+      [false, true, false, false],
+    ],
+    [
+      'key specific, a field the checks do not name is compared strictly',
+      createObjectWithKeySpecificEqualityCheck<Record<string, unknown>>({ a: strictEqualityCheck }),
+      [
+        { a: 1, extra: 1 },
+        { a: 1, extra: 1 },
+        { a: 1, extra: 2 },
+      ],
+      [false, true, false],
     ],
   ])('%s', (_, factory, candidates, expected) => {
     const check = factory();

@@ -96,11 +96,16 @@ export const createObjectWithKeySpecificEqualityCheck =
     const checks = {} as { [K in keyof T]: EqualityCheck<T[K]> };
     for (const key of Object.keys(checkFactories) as (keyof T)[])
       checks[key] = checkFactories[key]();
+    // The first candidate is never equal, even one without a single checked field ({}).
+    let lastKeyCount = -1;
     return (candidate) => {
-      let equal = true;
-      for (const key of Object.keys(candidate) as (keyof T)[]) {
+      const keys = Object.keys(candidate) as (keyof T)[];
+      let equal = keys.length === lastKeyCount;
+      for (const key of keys) {
+        if (!checks[key]) checks[key] = strictEqualityCheck();
         if (!checks[key](candidate[key])) equal = false;
       }
+      lastKeyCount = keys.length;
       return equal;
     };
   };
@@ -108,11 +113,12 @@ export const createObjectWithKeySpecificEqualityCheck =
 export const createOptionalValueEqualityCheck =
   <T>(innerCheck: EqualityCheckFactory<T>) =>
   (): EqualityCheck<T | null | undefined> => {
-    let lastWasNullish = true;
+    // Undecided until the first candidate, which is never equal, null included.
+    let lastWasNullish: boolean | undefined;
     let inner = innerCheck();
     return (candidate) => {
       if (isNullish(candidate)) {
-        if (lastWasNullish) return true;
+        if (lastWasNullish === true) return true;
         inner = innerCheck();
         lastWasNullish = true;
         return false;

@@ -90,6 +90,9 @@ export class FocusNavigator {
 
   removeNode(id: NodeId): void {
     this.tree.removeNode(id);
+    // A scroll still running in a removed landmark ends with it.
+    this.runningScrolls.get(id)?.();
+    this.runningScrolls.delete(id);
     if (this.lastFocusedId === id) this.lastFocusedId = undefined;
     this.refreshLegends();
   }

@@ -145,6 +145,23 @@ describe('scroll into view', () => {
     expect(clock.pendingFrames).toBe(0);
   });
 
+  it.each([
+    ['an animated scroll once it has finished', true, 260],
+    ['an animated scroll with nowhere to go', true, 0],
+    ['a jump', false, 260],
+  ])('keeps no hold on the container after %s', async (_case, animated, contentTop) => {
+    const { tree, container, item } = setUp();
+    (item.ref!.current as unknown as ReturnType<typeof fakeItem>).getBoundingClientRect = fakeItem(
+      container,
+      contentTop === 0 ? 40 : 300,
+    ).getBoundingClientRect;
+    const running: RunningScrolls = new Map();
+    scrollItemIntoView(tree, item, running, animated);
+    clock.run(SCROLL_DURATION_MS * 2);
+    await Promise.resolve();
+    expect(running.size).toBe(0);
+  });
+
   it('a landmark that does not scroll to focus is left alone', () => {
     const { tree, container, item } = setUp({}, { scrollsIntoView: false });
     scrollItemIntoView(tree, item, new Map(), false);

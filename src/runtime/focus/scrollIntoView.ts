@@ -46,13 +46,18 @@ export function scrollItemIntoView(
       offsetOf(item, landmark),
     );
     const speed = item.scrollSpeedFactor ?? landmark.scrollIntoViewSpeedFactor ?? 1;
+    // A finished scroll leaves the map: it would keep its container (and a left screen) alive.
+    const forget = () => {
+      if (running.get(landmark.id) === own) running.delete(landmark.id);
+    };
     const stop = animated
-      ? animateScroll(container, axis, target, SCROLL_DURATION_MS / speed)
+      ? animateScroll(container, axis, target, SCROLL_DURATION_MS / speed, forget)
       : jumpTo(container, axis, target);
     const own = () => {
       stop();
-      if (running.get(landmark.id) === own) running.delete(landmark.id);
+      forget();
     };
+    if (!animated) continue;
     running.set(landmark.id, own);
     stops.push(own);
   }
@@ -123,10 +128,14 @@ function animateScroll(
   axis: 'x' | 'y',
   target: number,
   duration: number,
+  onDone: () => void,
 ): () => void {
   const clock = frameClock();
   const from = axis === 'x' ? container.scrollLeft : container.scrollTop;
-  if (from === target) return () => {};
+  if (from === target) {
+    queueMicrotask(onDone);
+    return () => {};
+  }
   const startedAt = clock.now();
   let handle = 0;
   let stopped = false;
@@ -135,7 +144,10 @@ function animateScroll(
     const t = duration > 0 ? Math.min(1, (clock.now() - startedAt) / duration) : 1;
     setPosition(container, axis, from + (target - from) * easeOutCubic(t));
     if (t < 1) handle = clock.requestFrame(frame);
-    else stopped = true;
+    else {
+      stopped = true;
+      onDone();
+    }
   };
   handle = clock.requestFrame(frame);
   return () => {

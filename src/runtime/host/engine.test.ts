@@ -181,4 +181,38 @@ describe('the engine driver', () => {
     resolved.observe(() => {});
     expect(engine.log.filter(([, name]) => name === 'facet:request')).toHaveLength(2);
   });
+
+  it.each([
+    ['during the host answer to the request', true],
+    ['during a later delivery', false],
+  ])('a receiver joining %s gets each record once', (_case, answerInsideRequest) => {
+    const engine = fakeEngine();
+    const record = { locale: 'de_DE' };
+    if (answerInsideRequest) {
+      engine.bridge.trigger = (name) => {
+        if (name === 'facet:request') engine.call('facet:updated:core.locale', record);
+      };
+    }
+    const driver = createEngineDriver(engine.bridge);
+    const late = vi.fn();
+    driver('core.locale', () => driver('core.locale', late));
+    if (!answerInsideRequest) engine.call('facet:updated:core.locale', record);
+    expect(late.mock.calls).toEqual([[record]]);
+  });
+
+  it('a receiver that throws writes one line, reaches no host and starves no other receiver', () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const engine = fakeEngine();
+    const driver = createEngineDriver(engine.bridge);
+    const after = vi.fn();
+    driver('core.locale', () => {
+      throw new TypeError('bad\nshape');
+    });
+    driver('core.locale', after);
+    expect(() => engine.call('facet:updated:core.locale', { locale: 'en_US' })).not.toThrow();
+    expect(after).toHaveBeenCalledTimes(1);
+    expect(error.mock.calls).toEqual([
+      ['Record "core.locale" could not be taken: TypeError: bad shape'],
+    ]);
+  });
 });

@@ -1,3 +1,4 @@
+import { failureText } from './failureText';
 import type { EngineBridge } from './engineBridge';
 import type { SharedFacetDriver } from './sharedFacetDriver';
 
@@ -19,7 +20,7 @@ export function createEngineDriver(bridge: EngineBridge): SharedFacetDriver {
       // The host may answer inside the request, so the receiver is in place before it.
       opened.open();
     } else if (opened.hasRecord) {
-      deliver(opened.record as T);
+      opened.take(receiver, opened.record);
     }
     let stopped = false;
     return () => {
@@ -39,6 +40,7 @@ interface RecordChannel {
   receivers: ((value: unknown) => void)[];
   hasRecord: boolean;
   record: unknown;
+  take(receiver: (value: unknown) => void, record: unknown): void;
   open(): void;
   close(): void;
 }
@@ -48,6 +50,7 @@ function createChannel(bridge: EngineBridge, name: string): RecordChannel {
     receivers: [],
     hasRecord: false,
     record: undefined,
+    take,
     open,
     close,
   };
@@ -61,7 +64,17 @@ function createChannel(bridge: EngineBridge, name: string): RecordChannel {
     }
     channel.hasRecord = true;
     channel.record = record;
-    for (const receiver of channel.receivers) receiver(record);
+    // A copy: a receiver joining during this loop has just been handed the record already.
+    for (const receiver of [...channel.receivers]) take(receiver, record);
+  }
+
+  // A delivery never throws back into the host, and one failing receiver starves no other.
+  function take(receiver: (value: unknown) => void, record: unknown) {
+    try {
+      receiver(record);
+    } catch (failure) {
+      console.error(`Record "${name}" could not be taken: ${failureText(failure)}`);
+    }
   }
 
   function onError(message: unknown) {

@@ -1,4 +1,5 @@
 export * from './callHostFunction';
+export * from './checkedField';
 export * from './frameClock';
 export * from './sharedFacetDriver';
 export * from './sharedFacetDefinitions';

@@ -27,6 +27,7 @@ export {
   fallbackFontFamilies,
   fallbackFontsFor,
 } from './fallbackFonts';
+export { applyLanguage, languageTagOf } from './language';
 export {
   applyDirection,
   directionalStylesheetAddress,

@@ -1,6 +1,7 @@
 import { NO_VALUE, type Option } from '../facet/types';
 import { engine, type EngineBridge } from '../host/engineBridge';
 import { callHostFunction, type HostCallResult } from '../host/callHostFunction';
+import { checkedField } from '../host/checkedField';
 import { coreLocale, type CoreLocale } from '../host/records';
 import { sharedSelector } from '../host/sharedFacetDefinitions';
 
@@ -28,7 +29,7 @@ export function deriveLocaleRecord(host: CoreLocale, bridge: EngineBridge): Loca
   const has = (member: keyof CoreLocale) => typeof host[member] === 'function';
   return {
     get locale() {
-      return typeof host.locale === 'string' ? host.locale : '';
+      return checkedField('text', LOCALE, 'locale', host.locale, host) ?? '';
     },
     set locale(next: string) {
       host.locale = next;

@@ -1,6 +1,7 @@
 import { createFacet, type Facet } from '../facet';
 import type { HistoryAction, HostHistory, HostLocation } from '../host';
 import { callHostCallback } from '../host/callHostFunction';
+import { checkedField } from '../host/checkedField';
 import { callHistory } from './callHistory';
 import { locationToPath } from './locationPath';
 import type { HistorySnapshot } from './routerContext';
@@ -14,10 +15,10 @@ export interface HistoryStore {
 /** Follows the host's history: one snapshot per change it reports. */
 export function createHistoryStore(history: HostHistory): HistoryStore {
   const snapshot = createFacet<HistorySnapshot>({
-    initialValue: snapshotOf(history.location, history.action),
+    initialValue: snapshotOf(currentLocation(history), history.action),
   });
   const update = (location: HostLocation, action: HistoryAction) =>
-    snapshot.set(snapshotOf(location, action));
+    snapshot.set(snapshotOf(checkedLocation(history, location), action));
   return {
     snapshot,
     start() {
@@ -31,7 +32,7 @@ export function createHistoryStore(history: HostHistory): HistoryStore {
       // A change made before we listened (a redirect while the page was being built) is not lost.
       const current = snapshot.get() as HistorySnapshot;
       if (
-        locationToPath(current.location) !== locationToPath(history.location) ||
+        locationToPath(current.location) !== locationToPath(currentLocation(history)) ||
         current.action !== history.action
       ) {
         update(history.location, history.action);
@@ -41,6 +42,14 @@ export function createHistoryStore(history: HostHistory): HistoryStore {
         : () => {};
     },
   };
+}
+
+/**
+ * The history's current location with every part a text: a part of another type is taken as
+ * missing, with one error line per history.
+ */
+export function currentLocation(history: HostHistory): HostLocation {
+  return checkedLocation(history, history.location);
 }
 
 /** The host's history, or a reason why the record does not hold one. */
@@ -62,12 +71,16 @@ export function checkHistory(value: unknown): HostHistory | string {
 
 /** A copy: the host may update its location object in place. */
 function snapshotOf(location: HostLocation, action: HistoryAction): HistorySnapshot {
+  return { location: { ...location }, action };
+}
+
+function checkedLocation(history: HostHistory, location: unknown): HostLocation {
+  const parts = (location ?? {}) as Partial<Record<keyof HostLocation, unknown>>;
+  const part = (name: keyof HostLocation) =>
+    checkedField('text', 'core.router', `history.location.${name}`, parts[name], history);
   return {
-    location: {
-      pathname: location.pathname,
-      search: typeof location.search === 'string' ? location.search : '',
-      hash: typeof location.hash === 'string' ? location.hash : '',
-    },
-    action,
+    pathname: part('pathname') ?? '/',
+    search: part('search') ?? '',
+    hash: part('hash') ?? '',
   };
 }

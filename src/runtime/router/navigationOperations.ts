@@ -1,5 +1,6 @@
 import type { HostHistory, HostLocation } from '../host';
 import { callHistory } from './callHistory';
+import { currentLocation } from './historyStore';
 import { readFocusParameter, writeFocusParameter, type FocusId } from './focusParameter';
 import { locationToPath, parsePath } from './locationPath';
 
@@ -50,7 +51,8 @@ export function createNavigationOperations(
   return {
     push: (path) => void callHistory(history, 'push', path),
     replace: (path) => void callHistory(history, 'replace', path),
-    replaceKeepingFocus: (path) => replaceWithFocus(path, readFocusParameter(history.location)),
+    replaceKeepingFocus: (path) =>
+      replaceWithFocus(path, readFocusParameter(currentLocation(history))),
     replaceWithPreviousFocus: (path) =>
       replaceWithFocus(path, memory.recall(parsePath(path).pathname)),
     goBack: () => void callHistory(history, 'goBack'),
@@ -66,7 +68,7 @@ export function writeFocusIntoHistory(
   memory: FocusMemory,
   id: FocusId,
 ): void {
-  const location: HostLocation = history.location;
+  const location = currentLocation(history);
   if (location.pathname === '/') return;
   memory.remember(location.pathname, id);
   const next = locationToPath(writeFocusParameter(location, id));

@@ -1,11 +1,8 @@
 import { useMemo } from 'react';
-import { Typography } from '../../components';
+import { Grid, NavigationBarLayout, Typography } from '../../components';
 import { facetMap, mapFacetsLightweight, Mount } from '../../runtime/facet';
-import { useParentShortcut, FocusContainer } from '../../runtime/focus';
 import { resolveSharedFacet } from '../../runtime/host';
-import { GamepadButton } from '../../runtime/input';
 import { useTranslator } from '../../runtime/locale';
-import { NarrationNode } from '../../runtime/narration';
 import { useNavigation, useRouteParams } from '../../runtime/router';
 import { CreateNewWorldModals } from './CreateNewWorldModals';
 import { CreateNewWorldSideMenu } from './CreateNewWorldSideMenu';
@@ -55,42 +52,29 @@ function CreateNewWorldScreen() {
 
   return (
     <createNewWorldScreenContext.Provider value={screenState}>
-      <NarrationNode text={t('.titleNarration')}>
-        <fast-div className="cnw-screen">
-          <FocusContainer type="column" index={0}>
-            <BackShortcut onBack={goBack} />
-            <fast-div className="cnw-title-bar">
-              <Typography variant="header4A" align="center" color="inherit">
-                {title}
-              </Typography>
-            </fast-div>
-            <FocusContainer type="row" index={1}>
-              <fast-div className="cnw-columns">
-                <fast-div className="cnw-side-column">
-                  <FocusContainer type="column" index={0}>
-                    <CreateNewWorldSideMenu
-                      selectedTab={tab}
-                      loading={sideMenuLoading}
-                      flow={flow}
-                    />
-                  </FocusContainer>
-                </fast-div>
-                <fast-div className="cnw-content-column">
-                  <FocusContainer type="column" index={1}>
-                    <CreateNewWorldTabPanels selectedTab={tab} />
-                  </FocusContainer>
-                </fast-div>
-              </fast-div>
-            </FocusContainer>
-          </FocusContainer>
+      <NavigationBarLayout
+        narrationText={t('.titleNarration')}
+        left={<NavigationBarLayout.BackButton onClick={goBack} />}
+        center={
+          <Typography variant="header4A" align="center" color="inherit" whiteSpace="nowrap">
+            {title}
+          </Typography>
+        }
+      >
+        <fast-div className="cnw-body">
+          <Grid>
+            <Grid.Row gamepadIndex={0} fullHeight>
+              <Grid.Column wideSize={4} narrowSize={3} gamepadIndex={0}>
+                <CreateNewWorldSideMenu selectedTab={tab} loading={sideMenuLoading} flow={flow} />
+              </Grid.Column>
+              <Grid.Column wideSize={8} narrowSize={5} gamepadIndex={1}>
+                <CreateNewWorldTabPanels selectedTab={tab} />
+              </Grid.Column>
+            </Grid.Row>
+          </Grid>
         </fast-div>
-      </NarrationNode>
+      </NavigationBarLayout>
       <CreateNewWorldModals />
     </createNewWorldScreenContext.Provider>
   );
-}
-
-function BackShortcut({ onBack }: { onBack: () => void }) {
-  useParentShortcut({ button: GamepadButton.B }, onBack);
-  return null;
 }

@@ -1,8 +1,8 @@
 import { useMemo, useRef } from 'react';
-import { Button, Image, Typography } from '../../components';
-import { Interactive } from '../../components/interactive';
+import { Button, Image, SideMenu, Typography } from '../../components';
 import { isFeatureEnabled } from '../../runtime/app';
 import {
+  createStaticFacet,
   facetEffect,
   facetMap,
   facetUnwrap,
@@ -12,11 +12,8 @@ import {
 import { frameClock, resolveSharedFacet } from '../../runtime/host';
 import { useGlobalTranslator, useTranslator } from '../../runtime/locale';
 import { useNavigation, useRouteActive } from '../../runtime/router';
-import { classNames, ScrollView } from '../../components';
-import { velmoras } from '../../theme';
-import { SemanticTokensCollectionProvider } from '../../theme';
+import { SemanticTokensCollectionProvider, velmoras } from '../../theme';
 import { createHint } from './createHint';
-import type { CreateFlow } from './useCreateFlow';
 import {
   general,
   GRAY_CREATE_ON_VELMORAS_BUTTON_FLAG,
@@ -27,6 +24,7 @@ import {
 } from './records';
 import { TAB_ICONS } from './tabIcons';
 import { listedTabs, tabRoute, type TabDescription } from './tabs';
+import type { CreateFlow } from './useCreateFlow';
 import defaultPreview from './images/default-world-preview.svg?no-inline';
 import './CreateNewWorldSideMenu.css';
 
@@ -51,6 +49,7 @@ export function CreateNewWorldSideMenu({
   const dev = resolveSharedFacet(isDevBuild);
   const settings = resolveSharedFacet(general);
   const grayVelmoraButton = isFeatureEnabled(GRAY_CREATE_ON_VELMORAS_BUTTON_FLAG);
+  const { replaceKeepingFocus } = useNavigation();
 
   const hint = facetMap(
     (current) => createHint(current, (key, parameters) => gt(key, parameters)),
@@ -63,11 +62,12 @@ export function CreateNewWorldSideMenu({
       [editor, edu],
     ),
   );
-  const build = {
-    isDevBuild: facetUnwrap(dev) === true,
-    isEduBuild: facetUnwrap(edu) === true,
-  };
-  const tabs = listedTabs(build);
+  const isDev = facetUnwrap(dev) === true;
+  const isEdu = facetUnwrap(edu) === true;
+  const tabs = useMemo(
+    () => createStaticFacet(listedTabs({ isDevBuild: isDev, isEduBuild: isEdu })),
+    [isDev, isEdu],
+  );
 
   const preview = resolveSharedFacet(worldPreviewImagePath);
   const previewSource = facetMap((path) => (path ? path : defaultPreview), [], [preview]);
@@ -75,60 +75,55 @@ export function CreateNewWorldSideMenu({
   useScrollToTopOnChange(scroller, previewSource);
 
   return (
-    <fast-div className="cnw-side-menu">
-      <ScrollView
-        gamepadIndex={0}
-        loading={loading}
-        innerRef={scroller}
-        defaultFocusedChildBehavior="remember"
-      >
-        <fast-div className="cnw-side-menu-content">
-          <fast-div className="cnw-preview">
-            <Image src={previewSource} cover filtering="point" className="cnw-preview-image" />
-          </fast-div>
-          <fast-div className="cnw-side-menu-buttons">
-            <Button
-              variant="hero"
-              gamepadIndex={0}
-              gamepadAlias={CREATE_BUTTON_ALIAS}
-              inputLegend={t('.create')}
-              soundEffectPressed="random.click"
-              narrationSuffix={hint}
-              onClick={flow.create}
-            >
-              {t('.create')}
-            </Button>
-            {showVelmoraButton === true && (
-              <SemanticTokensCollectionProvider collection={grayVelmoraButton ? null : velmoras}>
-                <Button
-                  variant={grayVelmoraButton ? 'secondary' : 'primary'}
-                  gamepadIndex={1}
-                  linebreak
-                  inputLegend={t('.createOnVelmora')}
-                  soundEffectPressed="random.click"
-                  narrationSuffix={hint}
-                  onClick={flow.createOnVelmoras}
-                >
-                  {t('.createOnVelmora')}
-                </Button>
-              </SemanticTokensCollectionProvider>
-            )}
-          </fast-div>
-          <fast-div className="cnw-tab-list">
-            {tabs.map((tab, index) => (
-              <TabListItem
-                key={tab.key}
-                tab={tab}
-                gamepadIndex={2 + index}
-                selected={tab.key === selectedTab}
-                label={tab.fixedLabel ?? t(tab.labelKey!)}
-                legend={t('.inputLegendSelect')}
-              />
-            ))}
-          </fast-div>
+    <SideMenu gamepadIndex={1} loading={loading} autoFocus scrollViewRef={scroller}>
+      <SideMenu.Item>
+        <fast-div className="cnw-preview">
+          <Image src={previewSource} cover filtering="point" className="cnw-preview-image" />
         </fast-div>
-      </ScrollView>
-    </fast-div>
+        <fast-div className="cnw-side-menu-buttons">
+          <Button
+            variant="hero"
+            gamepadIndex={0}
+            gamepadAlias={CREATE_BUTTON_ALIAS}
+            inputLegend={t('.create')}
+            soundEffectPressed="random.click"
+            narrationSuffix={hint}
+            onClick={flow.create}
+          >
+            {t('.create')}
+          </Button>
+          {showVelmoraButton === true && (
+            <SemanticTokensCollectionProvider collection={grayVelmoraButton ? null : velmoras}>
+              <Button
+                variant={grayVelmoraButton ? 'secondary' : 'primary'}
+                gamepadIndex={1}
+                linebreak
+                inputLegend={t('.createOnVelmora')}
+                soundEffectPressed="random.click"
+                narrationSuffix={hint}
+                onClick={flow.createOnVelmoras}
+              >
+                {t('.createOnVelmora')}
+              </Button>
+            </SemanticTokensCollectionProvider>
+          )}
+        </fast-div>
+      </SideMenu.Item>
+      <SideMenu.ItemList
+        items={tabs}
+        initialGamepadIndex={2}
+        renderItem={({ item, gamepadIndex }) => (
+          <TabListItem
+            tab={item}
+            gamepadIndex={gamepadIndex}
+            selectedTab={selectedTab}
+            label={(tab) => tab.fixedLabel ?? t(tab.labelKey!)}
+            legend={t('.inputLegendSelect')}
+            onSelect={(key) => replaceKeepingFocus(tabRoute(key))}
+          />
+        )}
+      />
+    </SideMenu>
   );
 }
 
@@ -137,33 +132,38 @@ export function CreateNewWorldSideMenu({
 function TabListItem({
   tab,
   gamepadIndex,
-  selected,
+  selectedTab,
   label,
   legend,
+  onSelect,
 }: {
-  tab: TabDescription;
+  tab: Facet<TabDescription>;
   gamepadIndex: number;
-  selected: boolean;
-  label: string;
+  selectedTab: string;
+  label: (tab: TabDescription) => string;
   legend: string;
+  onSelect: (key: string) => void;
 }) {
-  const { replaceKeepingFocus } = useNavigation();
+  const current = facetUnwrap(tab);
+  if (typeof current === 'symbol') return null;
+  const text = label(current);
   return (
-    <Interactive
+    <SideMenu.ListItem
+      value={current.key}
+      selected={current.key === selectedTab}
       gamepadIndex={gamepadIndex}
-      className={classNames('cnw-tab-item', selected && 'cnw-tab-item-selected')}
-      classNameHovered="cnw-tab-item-hovered"
-      classNameFocused="cnw-tab-item-focused"
-      narrationText={label}
-      inputLegend={selected ? false : legend}
+      narrationText={text}
+      inputLegend={legend}
       soundEffectPressed="random.click"
-      onClick={() => replaceKeepingFocus(tabRoute(tab.key))}
+      onSelect={onSelect}
     >
-      <Image src={TAB_ICONS[tab.key]} filtering="point" className="cnw-tab-icon" />
-      <Typography variant="body" color="inherit">
-        {label}
-      </Typography>
-    </Interactive>
+      <fast-div className="cnw-tab-item">
+        <Image src={TAB_ICONS[current.key]} filtering="point" className="cnw-tab-icon" />
+        <Typography variant="body" color="inherit">
+          {text}
+        </Typography>
+      </fast-div>
+    </SideMenu.ListItem>
   );
 }
 
@@ -178,13 +178,10 @@ function useScrollToTopOnChange(scroller: { current: HTMLElement | null }, sourc
       if (!isActive) return;
       let handle: number | undefined;
       const attempt = () => {
+        handle = undefined;
         const element = scroller.current;
-        if (element && element.clientHeight > 0) {
-          element.scrollTop = 0;
-          handle = undefined;
-          return;
-        }
-        handle = frameClock().requestFrame(attempt);
+        if (element && element.clientHeight > 0) element.scrollTop = 0;
+        else handle = frameClock().requestFrame(attempt);
       };
       attempt();
       return () => {

@@ -1,4 +1,5 @@
 export { openPage, sharedBrowser } from './openPage';
+export { errorLines, uncaughtErrors } from './consoleLines';
 export type {
   ConsoleLine,
   HistorySnapshot,
@@ -8,5 +9,6 @@ export type {
   OpenPageOptions,
 } from './openPage';
 export { findChromium, launchBrowser, launchOptions, CHROMIUM_FLAGS } from './browser';
+export { domCounters, type DomCounters } from './domCounters';
 export { REPO_ROOT, OUTPUT_DIR, SCREENSHOT_DIR } from './paths';
 export type { HarnessEndpoints } from './endpoints';

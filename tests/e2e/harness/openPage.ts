@@ -3,6 +3,8 @@ import { resolve } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { afterAll, inject, onTestFinished } from 'vitest';
 import { parseLangFile } from '../../../devhost/core/langFile';
+import { PSEUDO_LOCALE, pseudoLocalizeLangFile } from '../../../devhost/fixtures/pseudoLocale';
+import { TEST_LOCALES } from '../../../devhost/shell/testLocales';
 import type { HostLocation, LocationTarget, LogEntry } from '../../../devhost/core';
 import './endpoints';
 import { HOST_CORE_GLOBAL, PACK_DIR, SCREENSHOT_DIR } from './paths';
@@ -153,13 +155,22 @@ export async function openPage(path: string, options: OpenPageOptions = {}): Pro
   return { page, context, host, close };
 }
 
+/** A shipped locale's file; test locales take the texts of the locale they stand on. */
+function langFileOf(locale: string): string {
+  const source = readFileSync(
+    resolve(PACK_DIR, 'fenui/texts', `${TEST_LOCALES[locale] ?? locale}.lang`),
+    'utf8',
+  );
+  return locale === PSEUDO_LOCALE ? pseudoLocalizeLangFile(source) : source;
+}
+
 function bootOptions(options: OpenPageOptions) {
   const locale = options.locale ?? 'en_US';
   const texts: Record<string, string | Record<string, string>> = {};
   for (const name of new Set([locale, ...Object.keys(options.texts ?? {})])) {
     const extra = options.texts?.[name];
     try {
-      const file = readFileSync(resolve(PACK_DIR, 'fenui/texts', `${name}.lang`), 'utf8');
+      const file = langFileOf(name);
       texts[name] = extra ? { ...Object.fromEntries(parseLangFile(file)), ...extra } : file;
     } catch {
       // Without a file the page fetches it and logs that it is missing.

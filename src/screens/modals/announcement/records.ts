@@ -1,4 +1,9 @@
-import { sharedDynamicSelector, sharedFacet, sharedSelector } from '../../../runtime/host';
+import {
+  checkedField,
+  sharedDynamicSelector,
+  sharedFacet,
+  sharedSelector,
+} from '../../../runtime/host';
 
 export const MessagingStatus = { LOADING: 0, IMAGE_RETRIEVAL: 1, LOADED: 2 } as const;
 
@@ -35,9 +40,9 @@ export interface PlayerMessagingService {
   reportDismiss(messageId: string): void;
 }
 
-export const playerMessagingService = sharedFacet<PlayerMessagingService>(
-  'vanilla.playermessagingservice',
-);
+const MESSAGING = 'vanilla.playermessagingservice';
+
+export const playerMessagingService = sharedFacet<PlayerMessagingService>(MESSAGING);
 
 /** Images may still be on their way: the messages themselves are there. */
 export const messagesLoaded = sharedSelector(
@@ -61,6 +66,12 @@ export const messageById = sharedDynamicSelector((id: string) => [
 
 // A record whose messages are not a list holds none.
 function listOfMessages(service: PlayerMessagingService): Message[] {
-  const messages: unknown = service?.data?.messages;
-  return Array.isArray(messages) ? messages : [];
+  const messages = checkedField(
+    'list',
+    MESSAGING,
+    'data.messages',
+    service?.data?.messages,
+    service,
+  );
+  return (messages as Message[] | undefined) ?? [];
 }

@@ -1,0 +1,54 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { describe, expect, it } from 'vitest';
+import { entriesOf, LOCALES, parseLangFile } from './langFile.mjs';
+import { markupIn, placeholdersOf } from './textChecks.mjs';
+import { PACK_DIR } from './write-contents.mjs';
+
+const textsOf = (locale: string) =>
+  new Map(
+    entriesOf(
+      parseLangFile(readFileSync(join(PACK_DIR, 'texts', `${locale}.lang`), 'utf8')).items,
+    ).map((entry) => [entry.key, entry.text]),
+  );
+const ENGLISH = textsOf('en_US');
+
+describe('translations', () => {
+  it.each(LOCALES)('%s keeps exactly the placeholders of each English text', (locale) => {
+    const wrong = [...textsOf(locale)]
+      .filter(([key]) => ENGLISH.has(key))
+      .filter(([key, text]) => placeholdersOf(text) !== placeholdersOf(ENGLISH.get(key)!))
+      .map(([key, text]) => `${key}: ${text}`);
+    expect(wrong).toEqual([]);
+  });
+
+  it.each(LOCALES)('%s holds no markup', (locale) => {
+    const marked = [...textsOf(locale)]
+      .filter(([, text]) => markupIn(text))
+      .map(([key, text]) => `${key}: ${text}`);
+    expect(marked).toEqual([]);
+  });
+});
+
+describe('the text checks', () => {
+  it.each([
+    ['%1$s of %2$s', '%2$s sur %1$s', true],
+    ['%1$s of %2$s', '%1$s von %1$s', false],
+    ['Report %s', 'Melden %s', true],
+    ['Report %s', 'Melden', false],
+    ['50% off', '50 % Rabatt', true],
+  ])('%j and %j have the same placeholders: %s', (english, other, same) => {
+    expect(placeholdersOf(english) === placeholdersOf(other)).toBe(same);
+  });
+
+  it.each([
+    ['<b>bold</b>', true],
+    ['a <br/> b', true],
+    ['&nbsp;', true],
+    ['Tom & Jerry', false],
+    ['1 < 2 > 0', false],
+    ['%1$s < %2$s', false],
+  ])('%j holds markup: %s', (text, marked) => {
+    expect(markupIn(text)).toBe(marked);
+  });
+});
