@@ -4,13 +4,7 @@ import { useNavigation } from '../../runtime/router';
 import errorPicture from './images/error.svg';
 
 /** What the screens show when the host's record cannot be read. */
-export function AchievementsErrorState({
-  title,
-  text,
-}: {
-  title?: string;
-  text?: string;
-}) {
+export function AchievementsErrorState({ title, text }: { title?: string; text?: string }) {
   const { t } = useTranslator('Achievements');
   const { goBack } = useNavigation();
   return (

@@ -18,7 +18,10 @@ import { useNavigation, useRouteParams } from '../../runtime/router';
 import { achievementsState, achievementsSummary } from './records';
 import { AchievementsErrorState } from './AchievementsErrorState';
 import { AchievementsList, type AchievementsListKind } from './list/AchievementsList';
-import { AchievementsSummaryLoading, AchievementsSummaryPanel } from './summary/AchievementsSummaryPanel';
+import {
+  AchievementsSummaryLoading,
+  AchievementsSummaryPanel,
+} from './summary/AchievementsSummaryPanel';
 import './AchievementsRoute.css';
 
 export const ACHIEVEMENTS_TABS = ['summary', 'all', 'locked', 'completed'] as const;
@@ -26,7 +29,9 @@ export type AchievementsTab = (typeof ACHIEVEMENTS_TABS)[number];
 
 /** The route's tab, or the summary when it names none or one we do not have. */
 export const achievementsTabOf = (tab: string | undefined): AchievementsTab =>
-  (ACHIEVEMENTS_TABS as readonly string[]).includes(tab ?? '') ? (tab as AchievementsTab) : 'summary';
+  (ACHIEVEMENTS_TABS as readonly string[]).includes(tab ?? '')
+    ? (tab as AchievementsTab)
+    : 'summary';
 
 const TAB_NAME_KEYS: Record<AchievementsTab, string> = {
   summary: '.summary',

@@ -65,7 +65,12 @@ function AchievementDetails({ entry }: { entry: AchievementEntry }) {
   const narrationEnabled = facetUnwrap(useNarrationEnabled()) === true;
   const viewReward = () => {
     const current = record.get();
-    callHostFunction('vanilla.achievements', current === NO_VALUE ? undefined : current, 'viewReward', entry.id);
+    callHostFunction(
+      'vanilla.achievements',
+      current === NO_VALUE ? undefined : current,
+      'viewReward',
+      entry.id,
+    );
   };
   return (
     <fast-div className="achievementDetailsScreen">

@@ -7,7 +7,8 @@ import {
   Spacing,
   TagHeader,
 } from '../../../components';
-import { facetMap, type Facet } from '../../../runtime/facet';
+import { facetMap, facetUnwrap, NO_VALUE, type Facet } from '../../../runtime/facet';
+import type { ColorRole } from '../../../theme';
 import { resolveSharedFacet } from '../../../runtime/host';
 import { useTranslator } from '../../../runtime/locale';
 import allCompletedPicture from '../images/all-completed.svg';
@@ -45,13 +46,23 @@ export function AchievementsList({ kind, onReady }: AchievementsListProps) {
 
 // Internal
 
+function SectionTag({ title, role }: { title: Facet<string>; role: Facet<ColorRole> }) {
+  const current = facetUnwrap(role);
+  return <TagHeader label={title} role={current === NO_VALUE ? undefined : current} />;
+}
+
 interface ListBodyProps {
   loading: Facet<boolean>;
   footer: React.ReactNode;
   onReady: (ready: boolean) => void;
 }
 
-function PlainList({ kind, loading, footer, onReady }: ListBodyProps & { kind: 'locked' | 'completed' }) {
+function PlainList({
+  kind,
+  loading,
+  footer,
+  onReady,
+}: ListBodyProps & { kind: 'locked' | 'completed' }) {
   const { t } = useTranslator('Achievements');
   const data = resolveSharedFacet(kind === 'locked' ? lockedAchievements : completedAchievements);
   const empty =
@@ -122,7 +133,7 @@ function AllSections({ loading, footer, onReady }: ListBodyProps) {
       sectionSeparator={<Spacing size={4} />}
       footer={footer}
       renderTracker={onReady}
-      renderSectionHeader={({ title, role }) => <TagHeader label={title} role={role} />}
+      renderSectionHeader={({ title, role }) => <SectionTag title={title} role={role} />}
       renderItem={({ itemFacet, index, listLengthFacet, sectionIndex }) => (
         <AchievementListItem
           filter="all"
