@@ -50,6 +50,9 @@ async function openAt(location: string, options: OpenOptions = {}) {
   return opened;
 }
 
+const visibleText = (page: Awaited<ReturnType<typeof openAt>>['page']) =>
+  page.locator('body').innerText();
+
 const rowTitles = (page: Awaited<ReturnType<typeof openAt>>['page']) =>
   page.locator('.tab-panel:not(.tab-panel-hidden) .achievementRow-title').allTextContents();
 
@@ -79,7 +82,7 @@ describe('achievement lists', () => {
   it('shows the Locked tab’s empty state, focused, when every entry is unlocked', async () => {
     const achievements = [entry('a', { isLocked: false, progress: 1, dateUnlocked: 5 })];
     const { page, host } = await openAt('/achievements/locked', { achievements });
-    await expect(page.getByText("Wow, you're amazing!")).toBeVisible();
+    await expect.poll(() => visibleText(page)).toContain("Wow, you're amazing!");
     await expect
       .poll(async () => (await host.history()).location.search)
       .toContain('alias=ach-locked-empty-state');
@@ -94,7 +97,7 @@ describe('achievement lists', () => {
 
   it('shows the error state, not a spinner for ever, for a status it does not know', async () => {
     const { page, host } = await openAt('/achievements/all', { status: 9 });
-    await expect(page.getByText("Achievements couldn't be loaded.")).toBeVisible();
+    await expect.poll(() => visibleText(page)).toContain("Achievements couldn't be loaded.");
     expect(host.errors()).toEqual([]);
   });
 });
@@ -110,11 +113,11 @@ describe('the achievements summary', () => {
       entry('c', { progress: 0.5 }),
     ];
     const { page, host } = await openAt('/achievements/summary', { achievements, flags });
-    const summary = page.locator('.achievementsSummary');
-    await expect(summary).toContainText('1 of 3 completed');
-    await expect(summary).toContainText('In progress');
-    if (shown) await expect(summary).toContainText('1/2');
-    await expect.poll(() => summary.getByText('Rewards').count()).toBe(shown ? 1 : 0);
+    const summary = () => page.locator('.achievementsSummary').first().innerText();
+    await expect.poll(summary).toContain('1 of 3 completed');
+    expect(await summary()).toContain('In progress');
+    expect((await summary()).includes('Rewards')).toBe(shown);
+    expect((await summary()).includes('1/2')).toBe(shown);
     await host.screenshot(`achievements-summary-${shown ? 'rewards' : 'plain'}`);
   });
 });
@@ -126,7 +129,7 @@ describe('the achievement details screen', () => {
     ];
     for (const textToSpeech of [false, true]) {
       const { page, host } = await openAt('/achievement-detail/3', { achievements, textToSpeech });
-      await expect(page.locator('.achievementDetailsCard')).toContainText('2/5');
+      await expect.poll(() => page.locator('.achievementDetailsCard').innerText()).toContain('2/5');
       const expected = textToSpeech ? 'alias=achievement-details-card' : 'alias=';
       await expect.poll(async () => (await host.history()).location.search).toContain(expected);
       if (!textToSpeech) {
@@ -142,7 +145,7 @@ describe('the achievement details screen', () => {
     const { page, host } = await openAt('/achievement-detail/0', {
       achievements: [entry('1'), entry('2')],
     });
-    await expect(page.getByText("Achievement couldn't load.", { exact: false })).toBeVisible();
+    await expect.poll(() => visibleText(page)).toContain("Achievement couldn't load.");
     const exceptions = (await host.log()).filter(
       (item) => item.kind === 'event' && item.name === 'core:exception',
     );

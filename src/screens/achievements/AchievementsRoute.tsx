@@ -56,36 +56,38 @@ export function AchievementsRoute() {
       narrationText={t('.narration.title')}
       left={<NavigationBarLayout.BackButton onClick={goBack} />}
       center={
-        <Typography variant="header4A" color="white">
+        <Typography variant="header4A" align="center" color="inherit" whiteSpace="nowrap">
           {t('.title')}
         </Typography>
       }
     >
       <fast-div className="achievementsScreen">
-        <fast-div className="achievementsScreen-tabs">
-          <TabBar
-            tabs={tabs}
-            gamepadIndex={0}
-            gamepadAliasNamespace="achievements"
-            value={current}
-            onChange={(value) => replace(`/achievements/${value}`)}
-            enableGamepadShortcuts
-          />
-        </fast-div>
-        <fast-div className="achievementsScreen-content">
-          {state === 'error' ? (
-            <AchievementsErrorState />
-          ) : (
-            ACHIEVEMENTS_TABS.map((key, position) => (
-              <TabPanel key={key} visible={current === key} gamepadIndex={1}>
-                <AchievementsTabContent
-                  tab={key}
-                  name={tabs[position].label}
-                  position={position + 1}
-                />
-              </TabPanel>
-            ))
-          )}
+        <fast-div className="achievementsScreen-inner">
+          <fast-div className="achievementsScreen-tabs">
+            <TabBar
+              tabs={tabs}
+              gamepadIndex={0}
+              gamepadAliasNamespace="achievements"
+              value={current}
+              onChange={(value) => replace(`/achievements/${value}`)}
+              enableGamepadShortcuts
+            />
+          </fast-div>
+          <fast-div className="achievementsScreen-content">
+            {state === 'error' ? (
+              <AchievementsErrorState />
+            ) : (
+              ACHIEVEMENTS_TABS.map((key, position) => (
+                <TabPanel key={key} visible={current === key} gamepadIndex={1}>
+                  <AchievementsTabContent
+                    tab={key}
+                    name={tabs[position].label}
+                    position={position + 1}
+                  />
+                </TabPanel>
+              ))
+            )}
+          </fast-div>
         </fast-div>
       </fast-div>
     </NavigationBarLayout>

@@ -32,7 +32,7 @@ export function AchievementDetailsRoute() {
       narrationText={t('.titleNarration')}
       left={<NavigationBarLayout.BackButton onClick={goBack} />}
       center={
-        <Typography variant="header4A" color="white">
+        <Typography variant="header4A" align="center" color="inherit" whiteSpace="nowrap">
           {t('.title')}
         </Typography>
       }
