@@ -19,6 +19,7 @@ import { AchievementDetailsList } from './AchievementDetailsList';
 import { AchievementReward } from './AchievementReward';
 import { detailsCardNarration } from './detailsNarration';
 import { callHostFunction } from '../../../runtime/host';
+import '../AchievementsRoute.css';
 import './AchievementDetails.css';
 
 /** One achievement and its reward, at "/achievement-detail/:id". */
