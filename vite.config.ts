@@ -1,26 +1,26 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { defineConfig, type Plugin } from 'vite';
-import { mirrorStylesheet } from './scripts/build/rtlStylesheet';
-import { hostFiles } from './scripts/build/hostFiles';
-import { PAGE_DOCUMENTS, type PageMode } from './scripts/build/pageModes';
-import { PAGE_STYLESHEET_ATTRIBUTE } from './src/runtime/locale/direction';
-import { semanticTokenStyleElements } from './src/theme/pageStyles';
+import { mirrorStylesheet } from './scripts/build/rtlStylesheet.ts';
+import { hostFiles } from './scripts/build/hostFiles.ts';
+import { PAGE_DOCUMENTS, type PageMode } from './scripts/build/pageModes.ts';
+import { PAGE_STYLESHEET_ATTRIBUTE } from './src/runtime/locale/direction.ts';
+import { semanticTokenStyleElements } from './src/theme/pageStyles.ts';
 
 // Each page is built on its own so that it loads exactly one script and one stylesheet.
 export default defineConfig(({ mode }) => {
   const page: PageMode = mode === 'gameplay' ? 'gameplay' : 'menu';
   return {
-    root: resolve(__dirname, 'src/pages'),
+    root: resolve(import.meta.dirname, 'src/pages'),
     base: '/rera/',
     publicDir: false,
     build: {
-      outDir: resolve(__dirname, 'gui/dist/rera'),
+      outDir: resolve(import.meta.dirname, 'gui/dist/rera'),
       emptyOutDir: page === 'menu',
       assetsDir: 'assets',
       cssCodeSplit: false,
       modulePreload: false,
-      rollupOptions: { input: resolve(__dirname, 'src/pages', PAGE_DOCUMENTS[page]) },
+      rollupOptions: { input: resolve(import.meta.dirname, 'src/pages', PAGE_DOCUMENTS[page]) },
     },
     plugins: [pageHead(), rightToLeftTwins(), ...(page === 'menu' ? [hostFilesPlugin()] : [])],
   };
@@ -70,7 +70,7 @@ function hostFilesPlugin(): Plugin {
       for (const [fileName, source] of Object.entries(hostFiles())) {
         this.emitFile({ type: 'asset', fileName, source });
       }
-      const soundsDir = resolve(__dirname, 'src/assets/sounds');
+      const soundsDir = resolve(import.meta.dirname, 'src/assets/sounds');
       for (const name of readdirSync(soundsDir).filter((entry) => entry.endsWith('.ogg'))) {
         this.emitFile({
           type: 'asset',

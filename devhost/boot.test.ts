@@ -25,6 +25,8 @@ describe('booting the stand-in host into a window', () => {
     expect(keys.map((key: string) => core.translate(key))).toEqual([
       'Upcoming Creator Features',
       'Beta Scripting',
+      'Custom Biomes',
+      'Render Probe',
     ]);
   });
 

@@ -2,12 +2,15 @@
 // them, shown through the `Map` element; each row binds its id, label and class.
 import {
   createFacet,
+  createFacetSelector,
   facetMap,
   Map as FacetList,
   type Facet,
+  type KeySelector,
   type WritableFacet,
 } from '../../src/runtime/facet';
-import { render } from '../../src/runtime/tree';
+import type { ReactNode } from 'react';
+import { KeyedMap, render } from '../../src/runtime/tree';
 import type { ListContender, Row } from './rows';
 
 function RowView({ row, selected }: { row: Facet<Row>; selected: Facet<number> }) {
@@ -30,23 +33,48 @@ function RowView({ row, selected }: { row: Facet<Row>; selected: Facet<number> }
   );
 }
 
-export function facetMapContender(): ListContender {
+/** A keyed row: its id is its key, its class follows the selector's answer for that key. */
+function KeyedRowView({
+  row,
+  id,
+  isSelected,
+}: {
+  row: Facet<Row>;
+  id: number;
+  isSelected: KeySelector<number>;
+}) {
+  const label = facetMap((value) => value.label, [], [row]);
+  const className = facetMap(
+    (selected) => (selected ? 'row selected' : 'row'),
+    [],
+    [isSelected(id)],
+  );
+  return (
+    <fast-div className={className}>
+      <fast-span>{id}</fast-span>
+      <fast-span>
+        <fast-text text={label} />
+      </fast-span>
+    </fast-div>
+  );
+}
+
+/** Rows and selection in facets, set as a host delivery would; `list` shows them. */
+function facetContender(
+  name: string,
+  list: (rows: Facet<readonly Row[]>, selected: Facet<number>) => ReactNode,
+): ListContender {
   let rows: WritableFacet<readonly Row[]>;
   let selected: WritableFacet<number>;
   let host: HTMLElement;
   const setRows = (next: readonly Row[]) => rows.set(next);
   return {
-    name: 'facets, Map',
+    name,
     mount(target) {
       host = target;
       rows = createFacet<readonly Row[]>({ initialValue: [] });
       selected = createFacet({ initialValue: 0 });
-      render(
-        <fast-div>
-          <FacetList array={rows}>{(row) => <RowView row={row} selected={selected} />}</FacetList>
-        </fast-div>,
-        host,
-      );
+      render(<fast-div>{list(rows, selected)}</fast-div>, host);
     },
     create: setRows,
     update: setRows,
@@ -57,3 +85,22 @@ export function facetMapContender(): ListContender {
     unmount: () => render(null, host),
   };
 }
+
+const keyOf = (row: Row) => row.id;
+
+/** The rows keyed by id through `KeyedMap`, the selection through a selector. */
+export const keyedContender = () =>
+  facetContender('facets, KeyedMap', (rows, selected) => {
+    const isSelected = createFacetSelector(selected);
+    return (
+      <KeyedMap array={rows} keyOf={keyOf}>
+        {(row, _index, id) => <KeyedRowView row={row} id={id} isSelected={isSelected} />}
+      </KeyedMap>
+    );
+  });
+
+/** The rows by position through `Map`, each class derived from the shared selection. */
+export const facetMapContender = () =>
+  facetContender('facets, Map', (rows, selected) => (
+    <FacetList array={rows}>{(row) => <RowView row={row} selected={selected} />}</FacetList>
+  ));

@@ -4,7 +4,7 @@
 import { collectedHeapBytes, forceLayout, geometricMean, median, nextFrame } from '../measure';
 import type { BenchmarkCheck, BenchmarkResult, BenchmarkTable } from '../types';
 import { directContender } from './direct';
-import { facetMapContender } from './facets';
+import { facetMapContender, keyedContender } from './facets';
 import { preactContender } from './preact';
 import { reactContender } from './react';
 import {
@@ -125,6 +125,7 @@ const OPERATIONS: Operation[] = [
 
 const CONTENDERS: (() => ListContender)[] = [
   directContender,
+  keyedContender,
   facetMapContender,
   reactContender,
   solidContender,
@@ -305,7 +306,7 @@ async function runBenchmark(): Promise<BenchmarkResult> {
     ],
   };
 
-  const ours = all.findIndex((mounted) => mounted.contender.name === 'facets, Map');
+  const ours = all.findIndex((mounted) => mounted.contender.name === 'facets, KeyedMap');
   const oursName = all[ours].contender.name;
   const checks: BenchmarkCheck[] = [];
   const counted = OPERATIONS.filter((operation) => operation.counted);

@@ -5,9 +5,15 @@ import { Row, Section } from './StateFrame';
 
 const ANNOUNCEMENTS = ['Loading worlds', 'Worlds loaded', 'Nothing to show'];
 
-/** The announcer shows nothing: pressing the button changes its text, which the screen reader then speaks. */
+/**
+ * The announcer shows nothing: pressing the button changes its text, which the screen reader then
+ * speaks. Both columns show the section; only the first announces on load, or the reader would say
+ * its opening text twice.
+ */
 export function AnnouncerSection({ collection, index }: { collection: string; index: number }) {
-  const [announcement, setAnnouncement] = facetState(ANNOUNCEMENTS[0]);
+  const [announcement, setAnnouncement] = facetState(
+    collection === 'vanilla' ? ANNOUNCEMENTS[0] : '',
+  );
   const next = () =>
     setAnnouncement(
       (current) =>

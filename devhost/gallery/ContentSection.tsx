@@ -1,4 +1,13 @@
-import { Banner, Link, Spritesheet, Typography } from '../../src/components';
+import {
+  Accordion,
+  Banner,
+  Button,
+  Card,
+  Divider,
+  Link,
+  Spritesheet,
+  Typography,
+} from '../../src/components';
 import shineStrip from '../../src/assets/pictures/shine.svg?no-inline';
 import type { ColorRole } from '../../src/theme';
 import { report } from './activity';
@@ -72,6 +81,64 @@ export function ContentSection({ collection, index }: CollectionSectionProps) {
             </Link>
             .
           </Typography>
+        </fast-div>
+      </Row>
+      <Row title="accordion" index={BANNER_ROLES.length + 2}>
+        <fast-div className="gallery-content-accordions">
+          <Accordion
+            label="Resource packs"
+            count={250}
+            gamepadIndex={0}
+            narrationHint="Shows the packs"
+          >
+            <fast-div className="gallery-content-text">
+              <Typography variant="body">
+                Two hundred and fifty packs would be listed here.
+              </Typography>
+            </fast-div>
+          </Accordion>
+          <Accordion label="Behaviour packs" count={7} gamepadIndex={1} expandedDefaultState>
+            <fast-div className="gallery-content-text">
+              <Button onClick={report(`${collection} accordion button`)}>Inside an open one</Button>
+            </fast-div>
+          </Accordion>
+          <Accordion label="Without a count" gamepadIndex={2}>
+            <fast-div className="gallery-content-text">
+              <Typography variant="body">Nothing counted.</Typography>
+            </fast-div>
+          </Accordion>
+        </fast-div>
+      </Row>
+      <Row title="card" index={BANNER_ROLES.length + 3}>
+        <fast-div className="gallery-content-cards">
+          {(['standard', 'primary'] as const).map((variant, at) => (
+            <fast-div key={variant} className="gallery-content-card">
+              <Card
+                variant={variant}
+                gamepadIndex={at}
+                narrationSuffix="A predefined seed"
+                onClick={report(`${collection} ${variant} card`)}
+              >
+                <fast-div className="gallery-content-card-picture" />
+                <Card.Information narrationText={`${variant} card`}>
+                  <Typography variant="body" color={variant === 'primary' ? 'black' : 'white'}>
+                    {variant === 'primary' ? 'Primary card' : 'Standard card'}
+                  </Typography>
+                </Card.Information>
+              </Card>
+            </fast-div>
+          ))}
+        </fast-div>
+      </Row>
+      <Row title="divider">
+        <fast-div className="gallery-content-accordions">
+          <Typography variant="body">Above the line</Typography>
+          <Divider spaced />
+          <fast-div className="gallery-content-divided">
+            <Typography variant="body">Left</Typography>
+            <Divider vertical spaced />
+            <Typography variant="body">Right</Typography>
+          </fast-div>
         </fast-div>
       </Row>
       <Row title="sprite sheet">

@@ -8,8 +8,10 @@ import { ButtonSection, PressableSection } from './ButtonSection';
 import { ContentSection } from './ContentSection';
 import { InteractiveSection } from './InteractiveSection';
 import { LayoutSection } from './LayoutSection';
+import { ListSection } from './ListSection';
 import { PanelSection } from './PanelSection';
 import { ProfanityWarningSection } from './ProfanityWarningSection';
+import { ReorderableListSection } from './ReorderableListSection';
 import { ImageSection, SurfaceSection, TypographySection } from './PassiveSection';
 
 /** Every control and surface of the component library, in each state, under both collections. */
@@ -65,6 +67,8 @@ function CollectionColumn({
         <ProfanityWarningSection collection={collection} index={8} />
         <LayoutSection collection={collection} index={9} />
         <ContentSection collection={collection} index={10} />
+        <ReorderableListSection collection={collection} index={11} />
+        <ListSection collection={collection} index={12} />
       </FocusContainer>
     </fast-div>
   );

@@ -4,6 +4,9 @@ import { customScalingFixture, installRuntimeFixtures } from '../fixtures';
 import { currentRecord, resetRecords, setRecordFields } from './recordSettings';
 import type { Shell } from './shell';
 
+// The texts are beside the point here: given, the core fetches no pack file.
+const NO_TEXTS = { en_US: {} };
+
 function shellWith(core: HostCore | undefined) {
   let saves = 0;
   const shell = {
@@ -27,6 +30,7 @@ describe('settings of the shell’s record controls', () => {
     const core = createHostCore({
       records: { 'core.customScaling': { ...customScalingFixture, scalingModeOverride: 'fixed' } },
       fixtures: installRuntimeFixtures,
+      texts: NO_TEXTS,
     });
     const deliveries = observed(core, 'core.customScaling');
     const { shell, saves } = shellWith(core);
@@ -56,7 +60,7 @@ describe('settings of the shell’s record controls', () => {
   });
 
   it('go back to the fixtures on reset, live and for later starts', () => {
-    const core = createHostCore({ fixtures: installRuntimeFixtures });
+    const core = createHostCore({ fixtures: installRuntimeFixtures, texts: NO_TEXTS });
     const deliveries = observed(core, 'core.input');
     const { shell } = shellWith(core);
     setRecordFields(shell, 'core.input', { swapABButtons: true });

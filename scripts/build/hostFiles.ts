@@ -1,5 +1,5 @@
-import { soundDefinitionsFile } from '../../src/runtime/sound/soundDefinitions';
-import { routesFile } from './pagesRoutesFile';
+import { soundDefinitionsFile } from '../../src/runtime/sound/soundDefinitions.ts';
+import { routesFile } from './pagesRoutesFile.ts';
 
 /** Files the host reads beside the pages, by their name in the pages' folder. */
 export function hostFiles(): Record<string, string> {

@@ -47,3 +47,4 @@ export * from './layout';
 export * from './lists';
 export * from './tabs';
 export * from './content';
+export * from './text-field';

@@ -8,7 +8,7 @@ import {
   type ColorRole,
   type Property,
   type TexturedComponent,
-} from './tokenDimensions';
+} from './tokenDimensions.ts';
 
 export const CLASS_SET_KEYS = [
   'base',

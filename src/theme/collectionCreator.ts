@@ -15,7 +15,7 @@ import {
   VARIANTS,
   isVariantProperty,
   type Property,
-} from './tokenDimensions';
+} from './tokenDimensions.ts';
 
 /**
  * Builds a collection: canonical order everywhere, then, when `neutral` is declared, every declared

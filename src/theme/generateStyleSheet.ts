@@ -12,8 +12,8 @@ import {
   isVariantProperty,
   type Property,
   type State,
-} from './tokenDimensions';
-import { stateClassSuffix } from './classNamesOf';
+} from './tokenDimensions.ts';
+import { stateClassSuffix } from './classNamesOf.ts';
 
 /**
  * The style sheet of a built collection. Every state rule of one variant has the same specificity

@@ -1,8 +1,8 @@
 import type { BuiltCollection } from './collectionTypes';
-import { generateStyleSheet } from './generateStyleSheet';
-import { TOKEN_STYLE_ELEMENT_ID_PREFIX } from './tokenStyleRegistry';
-import { vanilla } from './vanillaCollection';
-import { velmoras } from './velmorasCollection';
+import { generateStyleSheet } from './generateStyleSheet.ts';
+import { TOKEN_STYLE_ELEMENT_ID_PREFIX } from './tokenStyleRegistry.ts';
+import { vanilla } from './vanillaCollection.ts';
+import { velmoras } from './velmorasCollection.ts';
 
 /** The collections whose sheets ship in the head of both pages. */
 export const PAGE_COLLECTIONS: readonly BuiltCollection[] = [vanilla, velmoras];

@@ -1,5 +1,5 @@
 import type { BuiltCollection } from './collectionTypes';
-import { generateStyleSheet } from './generateStyleSheet';
+import { generateStyleSheet } from './generateStyleSheet.ts';
 
 export const TOKEN_STYLE_ELEMENT_ID_PREFIX = 'semantic-tokens-collection-id-';
 

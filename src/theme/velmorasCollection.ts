@@ -1,6 +1,6 @@
-import { collectionCreator } from './collectionCreator';
+import { collectionCreator } from './collectionCreator.ts';
 import type { CollectionDeclaration } from './collectionTypes';
-import { palette as p } from './palette';
+import { palette as p } from './palette.ts';
 
 /** Recolours the hosted-world service's controls; everything it leaves out shows through from `vanilla`. */
 export const velmorasDeclaration: CollectionDeclaration = {

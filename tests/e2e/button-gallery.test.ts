@@ -52,3 +52,48 @@ it('shows every component of the library under both collections, and saves a pic
   await page.screenshot({ path: resolve(OUTPUT_DIR, 'gallery.png'), fullPage: true });
   expect(host.errors()).toEqual([]);
 });
+
+it('keeps its styles and fonts right to left, from the mirrored twin of its stylesheet', async () => {
+  // A right-to-left test locale: no pack file, the English texts stand in.
+  const { page, host } = await openPage(GALLERY, { texts: { ar_SA: {} } });
+  await page.waitForSelector('[data-testid="gallery-velmoras"]');
+  const sheet = () =>
+    page.evaluate(() => {
+      const link = document.querySelector<HTMLLinkElement>('link[rel="stylesheet"]')!;
+      let rules = -1;
+      try {
+        rules = link.sheet?.cssRules.length ?? -1;
+      } catch {
+        // A sheet that failed to load has no rules to read.
+      }
+      return {
+        href: link.getAttribute('href')!,
+        rules,
+        dir: document.documentElement.getAttribute('dir'),
+        font: getComputedStyle(document.body).fontFamily,
+      };
+    });
+  const plain = await sheet();
+  expect(plain.rules).toBeGreaterThan(0);
+
+  await host.updateRecord('core.locale', 'locale', 'ar_SA');
+  await expect
+    .poll(async () => (await sheet()).href)
+    .toBe(plain.href.replace(/\.css$/, '.rtl.css'));
+  await expect.poll(async () => (await sheet()).rules).toBe(plain.rules);
+  const mirrored = await sheet();
+  expect(mirrored).toMatchObject({ dir: 'rtl', font: plain.font });
+  expect(mirrored.font).toMatch(/^"Noto Sans"/);
+  expect(host.errors()).toEqual([]);
+});
+
+it('announces its opening text once, though both collections show the announcer', async () => {
+  const { page, host } = await openPage(GALLERY);
+  await page.waitForSelector('[data-testid="gallery-velmoras"]');
+  await page.waitForTimeout(500);
+  expect((await host.reads()).filter((text) => text.includes('Loading worlds'))).toHaveLength(1);
+  await page.click('[data-testid="velmoras-announce-button"]');
+  await expect
+    .poll(async () => (await host.reads()).filter((text) => text.includes('Loading worlds')))
+    .toHaveLength(2);
+});

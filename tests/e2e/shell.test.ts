@@ -46,6 +46,18 @@ async function openShell(init?: () => void): Promise<Page> {
   return page;
 }
 
+/**
+ * The shell once the page's own first sentence (the focused control of the menu page's first
+ * screen) has been read, with the log and the narration list cleared of it.
+ */
+async function openQuietShell(init?: () => void): Promise<Page> {
+  const page = await openShell(init);
+  await page.locator('ol.log li.kind-read').first().waitFor();
+  await page.getByRole('button', { name: 'Clear', exact: true }).click();
+  await page.getByRole('button', { name: 'Clear list' }).click();
+  return page;
+}
+
 /** Waits for a page in the frame whose host has not been seen yet, and marks it seen. */
 async function nextPageStarted(page: Page): Promise<void> {
   await page.waitForFunction(() => {
@@ -88,7 +100,7 @@ describe('the stand-in host shell', () => {
   });
 
   it('delivers a record edited as JSON, keeping the fixture behaviour', async () => {
-    const page = await openShell();
+    const page = await openQuietShell();
     await page.locator('ul.records li', { hasText: 'core.screenReader' }).click();
     const editor = page.locator('textarea.json');
     await expect.poll(() => editor.inputValue()).toContain('"isUITextToSpeechEnabled": true');
@@ -118,14 +130,18 @@ describe('the stand-in host shell', () => {
   it('navigates from the location bar and keeps the history across a reload', async () => {
     const page = await openShell();
     const bar = page.locator('form.location-bar input[type=text]');
-    await bar.fill('/achievements/locked?alias=x');
+    await bar.fill('/achievements/locked?tab=2&alias=x');
     await bar.press('Enter');
+    const history = () => page.locator('ol.history li').allTextContents();
+    // The focus parameters the page writes show only when asked for.
     await expect
-      .poll(() => page.locator('ol.history li').allTextContents())
-      .toEqual([
-        expect.stringMatching(/^\//),
-        expect.stringContaining('/achievements/locked?alias=x'),
-      ]);
+      .poll(history)
+      .toEqual([expect.stringMatching(/^\//), '/achievements/locked?tab=2 PUSH']);
+    await page.getByLabel('Focus parameters').check();
+    await expect
+      .poll(history)
+      .toEqual([expect.stringMatching(/^\//), '/achievements/locked?tab=2&alias=x PUSH']);
+    await page.getByLabel('Focus parameters').uncheck();
     await page.getByRole('button', { name: 'Reload' }).click();
     await nextPageStarted(page);
     const host = await inPageHost(page);
@@ -288,7 +304,7 @@ describe('the shell’s controls', () => {
 
   it('lists each sentence read aloud with its categories and options, and the clears', async () => {
     // The shell's speech, heard by a stand-in that notes what is said and what is cut short.
-    const page = await openShell(() => {
+    const page = await openQuietShell(() => {
       if (window.parent !== window) return;
       const said: string[] = [];
       let speaking = false;

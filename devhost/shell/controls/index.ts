@@ -8,6 +8,7 @@ import { narrationControl } from './narration';
 import { pageControl } from './page';
 import { recordsControl } from './records';
 import { soundControl } from './sound';
+import { worldCreationControl } from './worldCreation';
 
 /** The panel's control groups, top to bottom; add a module here to add a group. */
 export const controls: ShellControl[] = [
@@ -18,6 +19,7 @@ export const controls: ShellControl[] = [
   narrationControl,
   deviceControl,
   recordsControl,
+  worldCreationControl,
   soundControl,
   logControl,
 ];

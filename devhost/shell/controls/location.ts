@@ -1,7 +1,11 @@
-import { locationToPath, type HostCore } from '../../core';
+import type { HostCore } from '../../core';
 import { el } from '../dom';
 import { mountRoutePicker } from '../routePicker';
 import type { ShellControl } from '../shell';
+import { shownLocation } from '../shownLocation';
+
+// Kept for reloads of the shell, like the other panel settings.
+const FOCUS_SETTING = 'devhost:showFocusParameters';
 
 /** The host's location bar: go to a path or a route, step back, and the whole history. */
 export const locationControl: ShellControl = {
@@ -17,8 +21,14 @@ export const locationControl: ShellControl = {
     const replace = el('button', { type: 'button', textContent: 'Replace' });
     const back = el('button', { type: 'button', textContent: '← Back' });
     const form = el('form', { className: 'row location-bar' }, back, input, push, replace);
+    const focusSwitch = el('input', {
+      type: 'checkbox',
+      checked: sessionStorage.getItem(FOCUS_SETTING) === 'true',
+      title: 'Show the focus parameters (alias, nodeId) the page writes into the location',
+    });
+    const focusRow = el('label', { className: 'row' }, focusSwitch, 'Focus parameters');
     const list = el('ol', { className: 'history' });
-    section.append(form);
+    section.append(form, focusRow);
     mountRoutePicker(section, shell);
     section.append(list);
 
@@ -30,15 +40,17 @@ export const locationControl: ShellControl = {
     back.addEventListener('click', () => shell.core()?.navigation.goBack());
 
     let stop = () => {};
+    let current: HostCore | undefined;
     const show = (core: HostCore) => {
       const { entries, index, action } = core.navigation.state();
-      if (document.activeElement !== input) input.value = locationToPath(entries[index]);
+      const path = (entry: (typeof entries)[number]) => shownLocation(entry, focusSwitch.checked);
+      if (document.activeElement !== input) input.value = path(entries[index]);
       back.disabled = index === 0;
       list.replaceChildren(
         ...entries.map((entry, at) => {
           const item = el('li', {
             className: at === index ? 'current' : '',
-            textContent: locationToPath(entry),
+            textContent: path(entry),
           });
           if (at === index)
             item.append(el('span', { className: 'muted', textContent: ` ${action}` }));
@@ -47,8 +59,13 @@ export const locationControl: ShellControl = {
         }),
       );
     };
+    focusSwitch.addEventListener('change', () => {
+      sessionStorage.setItem(FOCUS_SETTING, String(focusSwitch.checked));
+      if (current) show(current);
+    });
     shell.onCore((core) => {
       stop();
+      current = core;
       show(core);
       stop = core.history.listen(() => show(core));
     });

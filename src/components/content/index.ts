@@ -20,3 +20,21 @@ export {
   useOwnTextCollector,
 } from './TextCollectorProvider';
 export { declaredTextColour } from './roleTextColour';
+export { Accordion } from './Accordion';
+export type { AccordionProps } from './Accordion';
+export {
+  ACCORDION_READ_COUNT_LIMIT,
+  accordionLabelNarration,
+  accordionNarration,
+} from './accordionNarration';
+export type { AccordionNarrationParts } from './accordionNarration';
+export { createHeightAnimation, EXPAND_SETTLE_MS, FOLDED, UNFOLDED } from './heightAnimation';
+export type { FoldStyle, HeightAnimation, HeightAnimationClock } from './heightAnimation';
+export { Card } from './Card';
+export type { CardInformationProps, CardProps, CardVariant } from './Card';
+export { cardNarration } from './cardNarration';
+export type { CardNarrationParts } from './cardNarration';
+export { EmptyStateMessage } from './EmptyStateMessage';
+export type { EmptyStateButton, EmptyStateMessageProps } from './EmptyStateMessage';
+export { Divider } from './Divider';
+export type { DividerProps } from './Divider';

@@ -29,3 +29,8 @@ export type {
 } from './useDraggable';
 export { useDroppable } from './useDroppable';
 export type { DroppableOptions, DroppableState } from './useDroppable';
+export { DragHandle } from './DragHandle';
+export type { DragHandleProps } from './DragHandle';
+export { ROW_SHIFT_TRANSITION, rowDragStyle } from './rowDragStyle';
+export type { RowDragStyle } from './rowDragStyle';
+export { useRowDragStyle } from './useRowDragStyle';

@@ -97,6 +97,8 @@ export function useDraggable(options: DraggableOptions): DraggableResult {
     return {
       onMouseDown(event) {
         if (!scope || latest.current.disabled) return;
+        // A press on the grip's picture would otherwise start the browser's own image drag.
+        if (event.cancelable) event.preventDefault();
         const { clientX, clientY } = event;
         start(() => scope.pointerDragStart(latest.current.id, clientX, clientY));
       },

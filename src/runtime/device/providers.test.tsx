@@ -17,6 +17,16 @@ import type { ViewportSource } from './viewport';
 import { testPageElement } from './testPage';
 
 const page = testPageElement();
+
+/** The page's stylesheet link, as every built page has one for the direction to switch. */
+function addPageStylesheet() {
+  const link = document.createElement('link');
+  link.rel = 'stylesheet';
+  link.setAttribute('href', '/rera/assets/index-abc.css');
+  document.head.append(link);
+  return link;
+}
+
 afterEach(() => {
   document.head.replaceChildren();
   document.documentElement.removeAttribute('style');
@@ -82,6 +92,7 @@ function valueOf(facet: Facet<unknown>): unknown {
 
 describe('ScalingDisplayProvider', () => {
   it('waits for all five records, then applies the scale and reports each application', () => {
+    addPageStylesheet();
     const host = fakeRecordDriver(runtimeRecords({ 'core.locale': undefined }));
     const view = fakeViewport(1920, 1080);
     const applied = vi.fn();
@@ -123,6 +134,7 @@ describe('ScalingDisplayProvider', () => {
   });
 
   it('follows the host override and the fixed modifier', () => {
+    addPageStylesheet();
     const host = fakeRecordDriver(
       runtimeRecords({
         'core.customScaling': {
@@ -146,10 +158,7 @@ describe('ScalingDisplayProvider', () => {
   });
 
   it('switches direction and fallback fonts with the locale, and turns animations off in a split screen', () => {
-    const link = document.createElement('link');
-    link.rel = 'stylesheet';
-    link.setAttribute('href', '/rera/assets/index-abc.css');
-    document.head.append(link);
+    const link = addPageStylesheet();
     const host = fakeRecordDriver(runtimeRecords());
     render(
       <SharedFacetDriverProvider value={host.driver}>

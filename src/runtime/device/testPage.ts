@@ -1,3 +1,4 @@
+import { act } from 'react';
 import { afterEach, beforeEach } from 'vitest';
 import { render } from '../tree';
 
@@ -9,7 +10,10 @@ export function testPageElement(): HTMLElement {
   const page = document.createElement('div');
   beforeEach(() => void document.body.append(page));
   afterEach(() => {
-    render(null, page);
+    // Where the file tests with act(), the removal is an update like any other.
+    const scope = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+    if (scope.IS_REACT_ACT_ENVIRONMENT) act(() => render(null, page));
+    else render(null, page);
     document.body.replaceChildren();
   });
   return page;

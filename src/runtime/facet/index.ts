@@ -8,6 +8,7 @@ export * from './createFacetContext';
 export * from './facetState';
 export * from './facetReducer';
 export * from './facetMap';
+export * from './facetSelector';
 export * from './facetUnwrap';
 export * from './facetWrap';
 export * from './facetRef';

@@ -101,6 +101,7 @@ export function FocusNavigationProvider(props: FocusNavigationProviderProps) {
   const adapter = useMemo<FocusAdapter<FocusNavigation>>(() => {
     const options = {
       rects: (node: FocusNode) => (live.current.props.rects ?? elementRect)(node),
+      rectsFollowLayout: () => live.current.props.rects === undefined,
       onFocusChange: (id: FocusId) => live.current.props.onFocusChange?.(id),
       transitionsDisabled: () => live.current.transitionsDisabled === true,
       navigationInUse: () => settings.navigationDisabled.get() === false,

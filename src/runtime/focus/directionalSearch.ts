@@ -27,7 +27,8 @@ export interface SearchOptions {
 
 /**
  * The node a direction press leads to from the current one, or the current id when there is
- * none. One pass over the registered nodes, in registration order, which breaks ties.
+ * none. The candidates are visited from the nearest outward along the travel axis; registration
+ * order breaks ties.
  */
 export function searchDirection(
   tree: NavigationTree,
@@ -64,52 +65,57 @@ export function searchDirection(
   const weightedAxis = horizontal ? ScrollAxis.HORIZONTAL : ScrollAxis.VERTICAL;
   const context = new AncestryContext(tree, enclosing, options.within, bound?.id, scrolling?.id);
 
+  const startTravel = horizontal ? start.x : start.y;
+  // Every score is at least the distance times the smallest weight: past the point where that
+  // exceeds the best score, no farther candidate can win.
+  const leastWeight = scrolling?.scrollAxis === weightedAxis ? SCROLLING_LANDMARK_WEIGHT : 1;
   let winner: FocusNode | undefined;
+  let winnerRank = Infinity;
   let best = Infinity;
-  for (const node of tree.elements.values()) {
-    if (node.id === currentId) continue;
+  tree.spatialIndex().visitAhead(horizontal, forward, startTravel, (entry) => {
+    const { node, rect } = entry;
+    const candidateTravel = horizontal ? entry.centreX : entry.centreY;
+    const distance = forward ? candidateTravel - startTravel : startTravel - candidateTravel;
+    if (distance * leastWeight > best) return false;
+    if (node.id === currentId) return true;
     const ancestry = context.ofParent(node.id);
-    if (options.within !== undefined && !ancestry.insideWithin) continue;
+    if (options.within !== undefined && !ancestry.insideWithin) return true;
     if (node.type === 'LANDMARK') {
       if (!node.delegateFocus && (node.scrollAxis === undefined || node.id === scrolling?.id))
-        continue;
-      if (enclosing.has(node.id)) continue;
+        return true;
+      if (enclosing.has(node.id)) return true;
     }
-    if (node.disabled || node.hidden || ancestry.off) continue;
-    if (ancestry.insideForeignDelegate) continue;
-    if (node.type === 'LANDMARK' && !context.holdsLiveItem(node.id)) continue;
+    if (node.disabled || node.hidden || ancestry.off) return true;
+    if (ancestry.insideForeignDelegate) return true;
+    if (node.type === 'LANDMARK' && !context.holdsLiveItem(node.id)) return true;
     if (
       options.within === undefined &&
       ancestry.scrolling !== undefined &&
       ancestry.scrolling !== scrolling?.id
     )
-      continue;
-    if (bound && !ancestry.insideBound) continue;
-    const rect = tree.rectOf(node);
-    if (!rect) continue;
-
-    const candidateTravel = horizontal ? centreX(rect) : centreY(rect);
-    const startTravel = horizontal ? start.x : start.y;
-    const distance = forward ? candidateTravel - startTravel : startTravel - candidateTravel;
-    if (distance < 0) continue;
+      return true;
+    if (bound && !ancestry.insideBound) return true;
     if (!isWhollyAhead(rect, currentRect, direction) && !spansAcross(rect, currentRect, horizontal))
-      continue;
+      return true;
 
-    let angle = Math.atan((originCross - (horizontal ? centreY(rect) : centreX(rect))) / distance);
+    let angle = Math.atan((originCross - (horizontal ? entry.centreY : entry.centreX)) / distance);
     if (overlapsAcross(rect, currentRect, horizontal)) angle *= OVERLAP_ANGLE_FACTOR;
     // Level with the start point and with the origin: no direction at all.
-    if (Number.isNaN(angle) || Math.abs(angle) > MAX_ANGLE) continue;
+    if (Number.isNaN(angle) || Math.abs(angle) > MAX_ANGLE) return true;
 
     const weight =
       scrolling?.scrollAxis === weightedAxis && ancestry.insideScrolling
         ? SCROLLING_LANDMARK_WEIGHT
         : 1;
     const score = Math.abs(distance) * (Math.abs(angle) + 1) * weight;
-    if (score < best) {
+    // Equal scores go to the node registered first.
+    if (score < best || (score === best && entry.rank < winnerRank)) {
       best = score;
       winner = node;
+      winnerRank = entry.rank;
     }
-  }
+    return true;
+  });
 
   if (!winner) return currentId;
   if (winner.type === 'LANDMARK') {

@@ -252,6 +252,7 @@ export class FocusNavigator {
   dispose(): void {
     for (const stop of Array.from(this.runningScrolls.values())) stop();
     this.runningScrolls.clear();
+    this.tree.dispose();
   }
 
   // Internal

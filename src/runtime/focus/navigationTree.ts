@@ -1,4 +1,7 @@
 import type { GamepadButton } from '../input/identifiers';
+import { canCacheLayout, LayoutCache } from './layoutCache';
+import { NODE_ID_ATTRIBUTE } from './nodeIds';
+import { indexedNode, SpatialIndex, type IndexedNode } from './spatialIndex';
 import type {
   Direction,
   FocusId,
@@ -10,8 +13,7 @@ import type {
   Shortcut,
 } from './types';
 
-/** Carries an item's node id on its element, so that tab order and landmarks find items in document order. */
-export const NODE_ID_ATTRIBUTE = 'data-focus-node-id';
+export { NODE_ID_ATTRIBUTE };
 
 export interface DirectionChange {
   readonly direction: Direction;
@@ -23,6 +25,11 @@ export interface NavigationTreeOptions {
   rects?: RectSource;
   /** Where tab order looks for elements carrying node ids. */
   root?: ParentNode;
+  /**
+   * Whether the rectangles follow the page's layout, so that they may be kept while it does not
+   * change; default: true when `rects` is not given.
+   */
+  rectsFollowLayout?: () => boolean;
 }
 
 /**
@@ -39,14 +46,22 @@ export class NavigationTree {
   lastDirectionChange: DirectionChange | undefined;
   readonly measure: RectSource;
   readonly root: ParentNode | undefined;
+  private readonly rectsFollowLayout: () => boolean;
+  private cache: LayoutCache | undefined;
+  /** Bumped by every change of the nodes, so that the spatial index knows when to rebuild. */
+  private version = 0;
+  private spatial: { index: SpatialIndex; version: number; generation: number } | undefined;
 
   constructor(options: NavigationTreeOptions = {}) {
     this.measure = options.rects ?? elementRect;
     this.root = options.root ?? (typeof document === 'undefined' ? undefined : document);
+    const follows = options.rects === undefined;
+    this.rectsFollowLayout = options.rectsFollowLayout ?? (() => follows);
   }
 
   putNode(node: FocusNode, parentId?: NodeId): void {
     if (node.type === 'ITEM') node.ref?.current?.setAttribute(NODE_ID_ATTRIBUTE, String(node.id));
+    this.changed(node.id, parentId);
     const known = this.elements.get(node.id);
     if (known) {
       if (known.alias !== node.alias) {
@@ -68,6 +83,7 @@ export class NavigationTree {
   }
 
   removeNode(id: NodeId): void {
+    this.changed(id);
     const node = this.elements.get(id);
     if (node) this.dropAlias(node);
     const parentId = this.parents.get(id);
@@ -146,14 +162,101 @@ export class NavigationTree {
    * its enabled, visible members, so that it can still be entered as a whole.
    */
   rectOf(node: FocusNode): Rect | undefined {
-    const measured = this.measure(node);
-    if (measured || node.type === 'ITEM') return measured;
-    return this.extentOf(node.id);
+    const cache = this.layoutCache();
+    cache?.validate();
+    return this.rectWith(cache, node);
+  }
+
+  /**
+   * The nodes that have a rectangle, sorted for the directional search. Kept while neither the
+   * nodes nor the layout change; rebuilt on every call where rectangles cannot be kept.
+   */
+  spatialIndex(): SpatialIndex {
+    const cache = this.layoutCache();
+    cache?.validate();
+    const kept = this.spatial;
+    if (cache && kept && kept.version === this.version && kept.generation === cache.generation) {
+      return kept.index;
+    }
+    const entries: IndexedNode[] = [];
+    let rank = 0;
+    for (const node of this.elements.values()) {
+      const rect = this.rectWith(cache, node);
+      if (rect) entries.push(indexedNode(node, rect, rank));
+      rank++;
+    }
+    const index = new SpatialIndex(entries);
+    this.spatial = cache
+      ? { index, version: this.version, generation: cache.generation }
+      : undefined;
+    return index;
+  }
+
+  /** Stops watching the page's layout; the owner calls it when it goes. */
+  dispose(): void {
+    this.cache?.dispose();
+    this.cache = undefined;
+    this.spatial = undefined;
   }
 
   // Internal
 
-  private extentOf(landmarkId: NodeId): Rect | undefined {
+  private layoutCache(): LayoutCache | undefined {
+    if (!this.rectsFollowLayout()) {
+      if (this.cache) this.dispose();
+      return undefined;
+    }
+    if (!this.cache) {
+      const page = typeof document === 'undefined' ? undefined : document;
+      if (!canCacheLayout(page)) return undefined;
+      this.cache = new LayoutCache(
+        {
+          nodeOfElement: (element) => {
+            const id = Number(element.getAttribute(NODE_ID_ATTRIBUTE));
+            return this.elements.has(id) ? id : undefined;
+          },
+          measureNode: (id) => {
+            const node = this.elements.get(id);
+            return node && this.rectWith(undefined, node);
+          },
+          scrollers: () => this.scrollers(),
+        },
+        page,
+      );
+    }
+    return this.cache;
+  }
+
+  private rectWith(cache: LayoutCache | undefined, node: FocusNode): Rect | undefined {
+    if (cache) return cache.rectOf(node.id, () => this.measureNode(cache, node));
+    return this.measureNode(undefined, node);
+  }
+
+  private measureNode(cache: LayoutCache | undefined, node: FocusNode): Rect | undefined {
+    const measured = this.measure(node);
+    if (measured || node.type === 'ITEM') return measured;
+    return this.extentOf(node.id, cache);
+  }
+
+  private *scrollers(): Generator<Element> {
+    for (const node of this.elements.values()) {
+      const element =
+        node.type === 'LANDMARK' && node.scrollAxis !== undefined && node.ref?.current;
+      if (element) yield element;
+    }
+  }
+
+  /** A node came, went or changed: its rectangle and its landmarks' extents are measured again. */
+  private changed(id: NodeId, parentId = this.parents.get(id)): void {
+    this.version++;
+    if (!this.cache) return;
+    const ids = [id];
+    for (let parent = parentId; parent !== undefined; parent = this.parents.get(parent))
+      ids.push(parent);
+    this.cache.forget(ids);
+  }
+
+  private extentOf(landmarkId: NodeId, cache: LayoutCache | undefined): Rect | undefined {
     let left = Infinity;
     let top = Infinity;
     let right = -Infinity;
@@ -161,7 +264,7 @@ export class NavigationTree {
     for (const childId of this.children.get(landmarkId) ?? []) {
       const child = this.elements.get(childId);
       if (!child || child.disabled || child.hidden) continue;
-      const rect = this.rectOf(child);
+      const rect = this.rectWith(cache, child);
       if (!rect) continue;
       left = Math.min(left, rect.left);
       top = Math.min(top, rect.top);

@@ -1,4 +1,4 @@
-import soundFiles from '../../assets/sounds/soundFiles.json';
+import soundFiles from '../../assets/sounds/soundFiles.json' with { type: 'json' };
 
 /** One event of the host's sound definitions; an empty `sounds` list makes it known but silent. */
 export interface SoundDefinition {

@@ -25,6 +25,7 @@ import {
   removeChildFromContainer,
   resetTextContent,
 } from './hostOperations';
+import type { RowSlot } from './rowRegion';
 import type {
   ElementContainer,
   HostContext,
@@ -36,10 +37,13 @@ import type {
 type Timeout = ReturnType<typeof setTimeout>;
 const NO_TIMEOUT = -1;
 
+/** Where the reconciler puts top-level nodes: a page element's record or a keyed list's row slot. */
+export type TreeContainer = RootContainer | RowSlot;
+
 export type TreeHostConfig = HostConfig<
   string,
   HostProps,
-  RootContainer,
+  TreeContainer,
   ElementContainer,
   TextInstance,
   never,

@@ -7,18 +7,28 @@ import {
 import { TEXT_ELEMENT_TYPE, createEngineElement } from './elementTypes';
 import { EVENT_NAMES, updateListener } from './events';
 import { PROPERTY_RULES, TEXT_RULE, bindProperty, rebindProperty } from './properties';
+import { isRowSlot, type RowRegion, type RowSlot } from './rowRegion';
 import { mountStyle, updateStyle, type StyleRecord } from './style';
 import type { ElementContainer, HostProps, RootContainer, TextInstance } from './types';
 
-const documentOf = (root: RootContainer | undefined): Document =>
-  root?.element.ownerDocument ?? document;
+/** The element type of a keyed list's anchor (KeyedMap); not for screens. */
+export const ROW_REGION_TYPE = 'rera-row-region';
+
+const documentOf = (root: RootContainer | RowSlot | undefined): Document =>
+  (root && !isRowSlot(root) ? root.element.ownerDocument : undefined) ?? document;
 
 export function createInstance(
   type: string,
   props: HostProps,
-  root?: RootContainer,
+  root?: RootContainer | RowSlot,
 ): ElementContainer {
   const engineDocument = documentOf(root);
+  if (type === ROW_REGION_TYPE) {
+    // The keyed list's anchor: made while rendering, so that rows placed in the same commit find it.
+    const anchor = engineDocument.createTextNode('');
+    (props.region as RowRegion).anchor = anchor;
+    return createElementContainer(anchor);
+  }
   if (type === TEXT_ELEMENT_TYPE) {
     const container = createElementContainer(engineDocument.createTextNode(''));
     const text = props.text;
@@ -45,7 +55,7 @@ export function createInstance(
   return container;
 }
 
-export function createTextInstance(text: string, root?: RootContainer): TextInstance {
+export function createTextInstance(text: string, root?: RootContainer | RowSlot): TextInstance {
   return { element: documentOf(root).createTextNode(text) };
 }
 
@@ -78,14 +88,26 @@ export function appendChild(parent: ElementContainer, child: Child): void {
 }
 
 export const appendInitialChild = appendChild;
-export const appendChildToContainer = appendChild;
+
+/** The root container, or a keyed list's row slot (a portal container). */
+export function appendChildToContainer(container: RootContainer | RowSlot, child: Child): void {
+  if (isRowSlot(container)) container.append(child);
+  else appendChild(container, child);
+}
 
 export function insertBefore(parent: ElementContainer, child: Child, before: Child): void {
   if (isElementContainer(child)) parent.children.add(child);
   parent.element.insertBefore(child.element, before.element);
 }
 
-export const insertInContainerBefore = insertBefore;
+export function insertInContainerBefore(
+  container: RootContainer | RowSlot,
+  child: Child,
+  before: Child,
+): void {
+  if (isRowSlot(container)) container.insertBefore(child, before);
+  else insertBefore(container, child, before);
+}
 
 export function removeChild(parent: ElementContainer, child: Child): void {
   if (isElementContainer(child)) {
@@ -95,14 +117,18 @@ export function removeChild(parent: ElementContainer, child: Child): void {
   parent.element.removeChild(child.element);
 }
 
-export const removeChildFromContainer = removeChild;
+export function removeChildFromContainer(container: RootContainer | RowSlot, child: Child): void {
+  if (isRowSlot(container)) container.remove(child);
+  else removeChild(container, child);
+}
 
 export function resetTextContent(container: ElementContainer): void {
   container.element.textContent = '';
 }
 
 /** Empties the page element before the first commit into it. */
-export function clearContainer(root: RootContainer): void {
+export function clearContainer(root: RootContainer | RowSlot): void {
+  if (isRowSlot(root)) return;
   for (const child of root.children) releaseContainer(child);
   root.children.clear();
   root.element.textContent = '';

@@ -3,6 +3,7 @@ export type { TreeHostConfig } from './hostConfig';
 export { createReconciler, createFiberRoot, createRootContainer } from './reconciler';
 export type { TreeReconciler, FiberRoot } from './reconciler';
 export { render, flushSyncUpdate } from './render';
+export { KeyedMap, type KeyedMapProps } from './KeyedMap';
 export { isElementContainer } from './container';
 export {
   createInstance,

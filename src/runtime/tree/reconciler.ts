@@ -2,11 +2,11 @@ import Reconciler from 'react-reconciler';
 import { LegacyRoot } from 'react-reconciler/constants';
 import { createElementContainer } from './container';
 import { logCaughtError, logRecoverableError, logUncaughtError } from './failureLog';
-import { setupHostConfig } from './hostConfig';
+import { setupHostConfig, type TreeContainer } from './hostConfig';
 import type { ElementContainer, RootContainer, TextInstance } from './types';
 
 export type TreeReconciler = Reconciler.Reconciler<
-  RootContainer,
+  TreeContainer,
   ElementContainer,
   TextInstance,
   never,

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { setSyncUpdateRunner } from '../facet/syncUpdate';
+import type { RowSlot } from './rowRegion';
 import {
   createFiberRoot,
   createReconciler,
@@ -33,6 +34,11 @@ export function render(element: ReactNode, pageElement: Element): void {
     active.updateContainerSync(element, target, null, null);
   });
   active.flushSyncWork();
+}
+
+/** Renders `children` into a keyed list's row slot, keeping the context of the list. */
+export function rowPortal(children: ReactNode, slot: RowSlot, key: string): ReactNode {
+  return treeReconciler().createPortal(children, slot, null, key) as ReactNode;
 }
 
 /** Runs `fn` at discrete priority and commits the updates it schedules before returning. */

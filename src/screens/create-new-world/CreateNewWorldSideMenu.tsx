@@ -1,5 +1,5 @@
 import { useMemo, useRef } from 'react';
-import { Button, Image, SideMenu, Typography } from '../../components';
+import { Button, Image, imageSourceFor, SideMenu, Spritesheet, Typography } from '../../components';
 import { isFeatureEnabled } from '../../runtime/app';
 import {
   createStaticFacet,
@@ -25,10 +25,13 @@ import {
 import { TAB_ICONS } from './tabIcons';
 import { listedTabs, tabRoute, type TabDescription } from './tabs';
 import type { CreateFlow } from './useCreateFlow';
+import shineStrip from '../../assets/pictures/shine.svg?no-inline';
 import defaultPreview from './images/default-world-preview.svg?no-inline';
 import './CreateNewWorldSideMenu.css';
 
 export const CREATE_BUTTON_ALIAS = 'cnw-create-button';
+
+const SHINE_STRIP = imageSourceFor(shineStrip, 'point');
 
 export interface CreateNewWorldSideMenuProps {
   selectedTab: string;
@@ -85,6 +88,8 @@ export function CreateNewWorldSideMenu({
             variant="hero"
             gamepadIndex={0}
             gamepadAlias={CREATE_BUTTON_ALIAS}
+            data-testid="cnw-create-button"
+            autofocus
             inputLegend={t('.create')}
             soundEffectPressed="random.click"
             narrationSuffix={hint}
@@ -98,6 +103,7 @@ export function CreateNewWorldSideMenu({
                 variant={grayVelmoraButton ? 'secondary' : 'primary'}
                 gamepadIndex={1}
                 linebreak
+                data-testid="cnw-create-on-velmora-button"
                 inputLegend={t('.createOnVelmora')}
                 soundEffectPressed="random.click"
                 narrationSuffix={hint}
@@ -147,10 +153,11 @@ function TabListItem({
   const current = facetUnwrap(tab);
   if (typeof current === 'symbol') return null;
   const text = label(current);
+  const selected = current.key === selectedTab;
   return (
     <SideMenu.ListItem
       value={current.key}
-      selected={current.key === selectedTab}
+      selected={selected}
       gamepadIndex={gamepadIndex}
       narrationText={text}
       inputLegend={legend}
@@ -158,7 +165,19 @@ function TabListItem({
       onSelect={onSelect}
     >
       <fast-div className="cnw-tab-item">
-        <Image src={TAB_ICONS[current.key]} filtering="point" className="cnw-tab-icon" />
+        <fast-div className="cnw-tab-icon">
+          <Image src={TAB_ICONS[current.key]} filtering="point" className="cnw-tab-icon-image" />
+          <Spritesheet
+            src={SHINE_STRIP}
+            frames={8}
+            duration={500}
+            repeat={1}
+            width={21.6}
+            height={2.4}
+            className="cnw-tab-shine"
+            disabled={!selected}
+          />
+        </fast-div>
         <Typography variant="body" color="inherit">
           {text}
         </Typography>

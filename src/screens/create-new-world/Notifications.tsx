@@ -1,5 +1,4 @@
-import { Image, Typography } from '../../components';
-import { Interactive } from '../../components/interactive';
+import { Banner, Image } from '../../components';
 import { facetUnwrap, mapFacetsLightweight, NO_VALUE } from '../../runtime/facet';
 import { resolveSharedFacet } from '../../runtime/host';
 import { useInputMethod } from '../../runtime/input';
@@ -150,25 +149,20 @@ function NotificationBanner({
   onLink,
 }: NotificationBannerProps) {
   return (
-    <fast-div className={`cnw-notification cnw-notification-${role}`}>
-      {image && <Image src={image} filtering="point" className="cnw-notification-image" />}
-      <Typography variant="body" color="inherit">
-        {text}
-      </Typography>
-      {link && onLink && (
-        <Interactive
-          gamepadIndex={gamepadIndex}
-          className="cnw-notification-link"
-          inputLegend={link}
-          narrationText={`${text} . ${link}`}
-          soundEffectPressed="random.click"
-          onClick={onLink}
-        >
-          <Typography variant="body" color="inherit">
-            {link}
-          </Typography>
-        </Interactive>
-      )}
+    <fast-div className="cnw-notification">
+      <Banner role={role} gamepadIndex={gamepadIndex}>
+        <Banner.Wrapper>
+          {image && <Image src={image} filtering="point" className="cnw-notification-image" />}
+          <Banner.Text>{text}</Banner.Text>
+          {link && onLink && (
+            <fast-div className="cnw-notification-link">
+              <Banner.Link onClick={onLink} soundEffectPressed="random.click">
+                {link}
+              </Banner.Link>
+            </fast-div>
+          )}
+        </Banner.Wrapper>
+      </Banner>
     </fast-div>
   );
 }

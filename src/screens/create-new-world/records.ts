@@ -228,6 +228,8 @@ export interface Options {
   showTouchControlSelectionScreen: boolean;
   touchControlScheme: TouchControlScheme;
   playVideoInTouchControlSelectionScreen: boolean;
+  /** Written true when the player allows mobile data once (the mobile data notice). */
+  useMobileDataOnce: boolean;
 }
 
 export interface UserAccount {

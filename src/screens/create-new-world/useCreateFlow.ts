@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { isFeatureEnabled } from '../../runtime/app';
 import { facetEffect, facetMap, NO_VALUE } from '../../runtime/facet';
 import { frameClock, resolveSharedFacet } from '../../runtime/host';
@@ -13,6 +13,8 @@ import {
 import { performCreateOnVelmoras, performCreateWorld } from './performCreate';
 import { createNewWorld, FALLIBLE_CREATE_WORLD_FLAG, options, telemetry } from './records';
 
+const keep = () => {};
+
 export interface CreateFlow {
   create(): void;
   createOnVelmoras(): void;
@@ -26,6 +28,11 @@ export function useCreateFlow(): CreateFlow {
   const { isTouch } = useInputMethod();
   const { push } = useNavigation();
   const fallible = isFeatureEnabled(FALLIBLE_CREATE_WORLD_FLAG);
+  // Read at the press: kept observed so that they hold the host's latest values by then.
+  useEffect(() => {
+    const stops = [gameOptions.observe(keep), telemetryRecord.observe(keep)];
+    return () => stops.forEach((stop) => stop());
+  }, [gameOptions, telemetryRecord]);
   const [guards] = useState(() => ({ create: createCreateGuard(), velmora: createCreateGuard() }));
 
   // The host answers a create by resetting the screen or reporting an error.

@@ -1,15 +1,17 @@
-import { createContext, useCallback, useContext, useState, type ReactNode } from 'react';
-import { Button, Modal } from '../../components';
+import { useCallback, useState, type ReactNode } from 'react';
+import {
+  Button,
+  Modal,
+  ProfanityWarningContext,
+  useProfanityWarning,
+  type ShowProfanityWarning,
+} from '../../components';
 import { useTranslator } from '../../runtime/locale';
 
 export const PROFANITY_WARNING_BUTTON_ALIAS = 'profanity-warning-modal-button';
 
-type ShowProfanityWarning = (visible: boolean) => void;
-
-const ProfanityWarningContext = createContext<ShowProfanityWarning>(() => {});
-
-/** The show function of the profanity warning; does nothing where no provider is above. */
-export const useProfanityWarning = (): ShowProfanityWarning => useContext(ProfanityWarningContext);
+// The text fields of the component library call it; the context lives with them.
+export { useProfanityWarning };
 
 export function ProfanityWarningProvider({ children }: { children?: ReactNode }) {
   const [visible, setVisible] = useState(false);

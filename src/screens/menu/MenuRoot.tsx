@@ -17,6 +17,7 @@ import {
   MobileDataBlockedModalRoute,
   PlayerBannedModalRoute,
   RenderDistanceWarningRoute,
+  ReportPlayerRoute,
 } from '../modals';
 import { menuDevelopmentTranslations } from './developmentTranslations';
 import { MENU_PAGE } from './routeTable';
@@ -29,6 +30,7 @@ const SCREENS: Readonly<Record<string, ComponentType<RouteScreenProps>>> = {
   MobileDataBlockedModalRoute,
   PlayerBannedModalRoute,
   RenderDistanceWarningRoute,
+  ReportPlayerRoute,
   CreateNewWorld,
 };
 

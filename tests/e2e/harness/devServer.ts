@@ -1,5 +1,6 @@
 import { createServer as createNetServer, type AddressInfo } from 'node:net';
 import { createServer, type ViteDevServer } from 'vite';
+import { rightToLeftTwinsInDev } from '../../../scripts/build/rtlTwinsInDev.ts';
 import { REPO_ROOT } from './paths';
 
 /**
@@ -12,6 +13,7 @@ export async function startTestPageServer(): Promise<{ url: string; server: Vite
   const server = await createServer({
     root: REPO_ROOT,
     configFile: false,
+    plugins: [rightToLeftTwinsInDev()],
     logLevel: 'warn',
     appType: 'mpa',
     cacheDir: 'node_modules/.vite-e2e',

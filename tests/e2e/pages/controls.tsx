@@ -1,6 +1,12 @@
 // The form controls bound to one test record, as a settings screen binds them: each control shows
 // a field of "test.controls" and hands the player's change back by assigning that field.
-import { Button, Dropdown, InputLegend, type DropdownOption } from '../../../src/components';
+import {
+  Button,
+  Dropdown,
+  InputLegend,
+  TextField,
+  type DropdownOption,
+} from '../../../src/components';
 import { facetMap } from '../../../src/runtime/facet';
 import { ApplicationRoot } from '../../../src/runtime/app';
 import { FocusContainer } from '../../../src/runtime/focus';
@@ -16,7 +22,13 @@ interface TestControls {
   empty: number;
   biome: number;
   locked: number;
+  worldName: string;
+  code: string;
+  seed: string;
 }
+
+const probe = { events: [] as string[] };
+(window as unknown as { __controls: typeof probe }).__controls = probe;
 
 const testControls = sharedFacet<TestControls>('test.controls');
 
@@ -37,50 +49,92 @@ function ControlsScreen() {
   const setDifficulty = sharedFacetPropSetter(testControls, 'difficulty');
   const setEmpty = sharedFacetPropSetter(testControls, 'empty');
   const setBiome = sharedFacetPropSetter(testControls, 'biome');
+  const setWorldName = sharedFacetPropSetter(testControls, 'worldName');
+  const setCode = sharedFacetPropSetter(testControls, 'code');
+  const setSeed = sharedFacetPropSetter(testControls, 'seed');
   return (
     <FocusContainer>
       <fast-div className="controls-screen">
-        <Button gamepadAlias="start" autofocus data-testid="start">
-          Start
-        </Button>
-        <Dropdown
-          label="Difficulty"
-          description="How hard the world fights back"
-          options={DIFFICULTIES}
-          value={facetMap((current) => current.difficulty, [], [record])}
-          onChange={(value) => setDifficulty(value)}
-          gamepadIndex={1}
-          gamepadAlias="difficulty"
-        />
-        <Dropdown
-          label="Nothing to choose"
-          options={[]}
-          value={facetMap((current) => current.empty, [], [record])}
-          onChange={(value) => setEmpty(value)}
-          placeholder="Choose one"
-          gamepadIndex={2}
-          gamepadAlias="empty"
-        />
-        <Dropdown
-          label="Biome"
-          options={BIOMES}
-          value={facetMap((current) => current.biome, [], [record])}
-          onChange={(value) => setBiome(value)}
-          gamepadIndex={3}
-          gamepadAlias="biome"
-        />
-        <Dropdown
-          label="Locked"
-          options={DIFFICULTIES}
-          value={facetMap((current) => current.locked, [], [record])}
-          disabled
-          disabledNarrationSuffix="Set when the world was made"
-          gamepadIndex={4}
-          gamepadAlias="locked"
-        />
-        <Button gamepadAlias="end" gamepadIndex={5} data-testid="end">
-          End
-        </Button>
+        <fast-div className="controls-column">
+          <Button gamepadAlias="start" autofocus data-testid="start">
+            Start
+          </Button>
+          <Dropdown
+            label="Difficulty"
+            description="How hard the world fights back"
+            options={DIFFICULTIES}
+            value={facetMap((current) => current.difficulty, [], [record])}
+            onChange={(value) => setDifficulty(value)}
+            gamepadIndex={1}
+            gamepadAlias="difficulty"
+          />
+          <Dropdown
+            label="Nothing to choose"
+            options={[]}
+            value={facetMap((current) => current.empty, [], [record])}
+            onChange={(value) => setEmpty(value)}
+            placeholder="Choose one"
+            gamepadIndex={2}
+            gamepadAlias="empty"
+          />
+          <Dropdown
+            label="Biome"
+            options={BIOMES}
+            value={facetMap((current) => current.biome, [], [record])}
+            onChange={(value) => setBiome(value)}
+            gamepadIndex={3}
+            gamepadAlias="biome"
+          />
+          <Dropdown
+            label="Locked"
+            options={DIFFICULTIES}
+            value={facetMap((current) => current.locked, [], [record])}
+            disabled
+            disabledNarrationSuffix="Set when the world was made"
+            gamepadIndex={4}
+            gamepadAlias="locked"
+          />
+          <Button gamepadAlias="end" gamepadIndex={5} data-testid="end">
+            End
+          </Button>
+        </fast-div>
+        <fast-div className="controls-column">
+          <TextField
+            label="World name"
+            description="Shown in the world list"
+            placeholder="My World"
+            value={facetMap((current) => current.worldName, [], [record])}
+            onChange={(text) => setWorldName(text)}
+            maxLength={30}
+            filterProfanity
+            gamepadIndex={6}
+            gamepadAlias="world-name"
+            data-testid="world-name"
+          />
+          <TextField
+            label="Code"
+            value={facetMap((current) => current.code, [], [record])}
+            onChange={(text) => setCode(text)}
+            maxLength={4}
+            isNumber
+            gamepadIndex={7}
+            data-testid="code"
+          />
+          <TextField.WithButton
+            label="Seed"
+            placeholder="Random"
+            value={facetMap((current) => current.seed, [], [record])}
+            onChange={(text) => setSeed(text)}
+            buttonText="Templates"
+            buttonOnClick={() =>
+              probe.events.push(
+                `templates with ${record.get() && (record.get() as TestControls).worldName}`,
+              )
+            }
+            gamepadIndex={8}
+            data-testid="seed"
+          />
+        </fast-div>
       </fast-div>
     </FocusContainer>
   );

@@ -1,7 +1,7 @@
 // Draws the world creation pictures as pixel-art SVG files beside this script: the eight tab
-// icons, the default world preview, the achievements notification picture and the shine strip
-// played over a selected tab icon. Run `node src/screens/create-new-world/images/drawPictures.mjs`;
-// the output is committed, this script is its source.
+// icons, the default world preview and the achievements notification picture.
+// Run `node src/screens/create-new-world/images/drawPictures.mjs`; the output is committed, this
+// script is its source.
 import { writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -290,27 +290,7 @@ const NOTIFICATION = [
     .join(''),
 );
 
-// The shine over a selected tab icon: 9 frames of 24 × 24 (the last one clear), a white glint
-// that sweeps from the bottom left to the top right.
-function shineStrip() {
-  const size = 24;
-  const frames = 9;
-  const rows = Array.from({ length: size }, () => Array(size * frames).fill('.'));
-  for (let frame = 0; frame < frames - 1; frame++) {
-    const centre = 4 + frame * 6; // position of the glint's diagonal, x + y
-    for (let y = 0; y < size; y++) {
-      for (let x = 0; x < size; x++) {
-        const distance = Math.abs(x + (size - 1 - y) - centre);
-        if (distance <= 1) rows[y][frame * size + x] = 'w';
-        else if (distance === 2 && (x + y) % 2 === 0) rows[y][frame * size + x] = 'c';
-      }
-    }
-  }
-  return rows.map((row) => row.join(''));
-}
-
 for (const [name, rows] of Object.entries(ICONS))
   writeFileSync(join(OUT, `tab-${name}.svg`), svg(rows));
 writeFileSync(join(OUT, 'default-world-preview.svg'), svg(preview()));
 writeFileSync(join(OUT, 'achievements-notification.svg'), svg(NOTIFICATION));
-writeFileSync(join(OUT, 'tab-shine.svg'), svg(shineStrip()));

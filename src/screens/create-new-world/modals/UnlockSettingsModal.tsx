@@ -3,12 +3,12 @@ import { Mount, NO_VALUE } from '../../../runtime/facet';
 import { useFocusRequest } from '../../../runtime/focus';
 import { frameClock, resolveSharedFacet } from '../../../runtime/host';
 import { useTranslator } from '../../../runtime/locale';
+import { CREATE_BUTTON_ALIAS } from '../CreateNewWorldSideMenu';
 import { unlockSettingsModalOpen } from '../pageState';
 import { createNewWorld } from '../records';
 
 export const KEEP_SETTINGS_ALIAS = 'pop-up-modal-keepSettings';
 export const UNLOCK_SETTINGS_ALIAS = 'pop-up-modal-unlockSettings';
-export const CREATE_BUTTON_ALIAS = 'cnw-create-button';
 
 /** Offers to unlock the settings that a world template locks. */
 export function UnlockSettingsModal() {

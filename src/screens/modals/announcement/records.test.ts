@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { NO_VALUE } from '../../../runtime/facet';
 import { resolveSharedFacetWithDriver, type SharedFacetDriver } from '../../../runtime/host';
 import { messageById, MessagingStatus, type Message, type PlayerMessagingService } from './records';
@@ -46,15 +46,26 @@ describe('the message by id', () => {
     });
   });
 
-  it.each<[string, unknown]>([
-    ['a record', { a: message('a') }],
-    ['a text', 'a'],
-    ['missing', undefined],
-  ])('finds no message, and does not throw, when the messages are %s', (_case, messages) => {
+  it.each<[string, unknown, string[]]>([
+    [
+      'a record',
+      { a: message('a') },
+      ['vanilla.playermessagingservice data.messages is not a list; it is taken as missing'],
+    ],
+    [
+      'a text',
+      'a',
+      ['vanilla.playermessagingservice data.messages is not a list; it is taken as missing'],
+    ],
+    ['missing', undefined, []],
+  ])('finds no message, and does not throw, when the messages are %s', (_case, messages, lines) => {
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
     expect(lookupAfterDelivery('a', MessagingStatus.LOADED, messages as Message[])).toEqual({
       loaded: true,
       message: undefined,
     });
+    expect(errors.mock.calls.map(([line]) => line)).toEqual(lines);
+    errors.mockRestore();
   });
 
   it('has no value before the host delivers the record', () => {

@@ -7,12 +7,12 @@ import {
   Spacing,
 } from '../../../components';
 import { facetCallback, NO_VALUE } from '../../../runtime/facet';
-import { resolveSharedFacet } from '../../../runtime/host';
+import { callHostFunction, resolveSharedFacet } from '../../../runtime/host';
 import { useTranslator } from '../../../runtime/locale';
 import { NarrationNode } from '../../../runtime/narration';
 import { useNavigation } from '../../../runtime/router';
-import { callHostAction } from '../callHostAction';
-import { options, telemetry, type OptionsRecord, type TelemetryRecord } from '../deviceRecords';
+
+import { options, telemetry, type Options, type Telemetry } from '../../create-new-world';
 import { ModalPicture } from '../pictures/ModalPicture';
 import mobileDataPicture from '../pictures/mobile-data.svg?no-inline';
 import { MobileDataPress, mobileDataButtonId, SETTINGS_PAGE_LOCATION } from './mobileDataPresses';
@@ -29,13 +29,13 @@ export function MobileDataBlockedModalRoute() {
   const { t } = useTranslator(NAMESPACE);
   const { goBack, replace } = useNavigation();
   const fire = facetCallback(
-    (record: TelemetryRecord) => (buttonId: string) =>
-      callHostAction('vanilla.telemetry', record, 'fireEventButtonPressed', buttonId, {}),
+    (record: Telemetry) => (buttonId: string) =>
+      callHostFunction('vanilla.telemetry', record, 'fireEventButtonPressed', buttonId, {}),
     [],
     [resolveSharedFacet(telemetry)],
   );
   const allowDataOnce = facetCallback(
-    (record: OptionsRecord) => () => {
+    (record: Options) => () => {
       record.useMobileDataOnce = true;
     },
     [],

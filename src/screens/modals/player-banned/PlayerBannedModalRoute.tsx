@@ -1,12 +1,12 @@
 import { Button, Modal } from '../../../components';
 import { facetCallback, NO_VALUE } from '../../../runtime/facet';
-import { resolveSharedFacet } from '../../../runtime/host';
+import { callHostFunction, resolveSharedFacet } from '../../../runtime/host';
 import { useTranslator } from '../../../runtime/locale';
 import { useNavigation, useQueryParams } from '../../../runtime/router';
 import { ModalPicture } from '../pictures/ModalPicture';
 import banPicture from '../pictures/ban-notice.svg?no-inline';
 import { banNotice } from './banNotice';
-import { callHostAction } from '../callHostAction';
+
 import { playerBanned, type PlayerBanned } from './records';
 
 const NAMESPACE = 'PlayerBannedModalRoute';
@@ -30,7 +30,7 @@ export function PlayerBannedModalRoute() {
   ].filter((text): text is string => !!text);
 
   const callInfoPage = facetCallback(
-    (current: PlayerBanned) => () => callHostAction(RECORD, current, 'openBannedInfoPage'),
+    (current: PlayerBanned) => () => callHostFunction(RECORD, current, 'openBannedInfoPage'),
     [],
     [record],
   );

@@ -1,10 +1,10 @@
 import { useMemo } from 'react';
 import { Button, Modal, Typography } from '../../../components';
 import { facetUnwrap, NO_VALUE } from '../../../runtime/facet';
-import { resolveSharedFacet } from '../../../runtime/host';
+import { callHostFunction, resolveSharedFacet } from '../../../runtime/host';
 import { useTranslator } from '../../../runtime/locale';
 import { useNavigation } from '../../../runtime/router';
-import { callHostAction } from '../callHostAction';
+
 import { onceOnly } from '../onceOnly';
 import { ModalPicture } from '../pictures/ModalPicture';
 import renderDistancePicture from '../pictures/render-distance.svg?no-inline';
@@ -34,7 +34,7 @@ export function RenderDistanceWarningRoute() {
       onceOnly((choice: Choice) => {
         const current = facet.get();
         if (current === NO_VALUE) return false;
-        callHostAction(RECORD, current, choice);
+        callHostFunction(RECORD, current, choice);
         goBack();
         return true;
       }),

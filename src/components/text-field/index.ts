@@ -1,0 +1,10 @@
+export { TextField } from './TextField';
+export type { TextFieldProps, TextFieldWithButtonProps } from './TextField';
+export { TextInput } from './TextInput';
+export type { TextInputProps } from './TextInput';
+export { ValidationResult } from './validationResult';
+export { leaveField } from './leaveField';
+export type { LeaveFieldInput, ProfanityTest } from './leaveField';
+export { numericText } from './numericText';
+export { ProfanityWarningContext, profanityFilter, useProfanityWarning } from './profanityFilter';
+export type { ProfanityFilter, ShowProfanityWarning } from './profanityFilter';

@@ -1,0 +1,122 @@
+// @vitest-environment jsdom
+import { beforeEach, describe, expect, it } from 'vitest';
+import { createFacet, facetMap, type Facet } from '../facet';
+import { KeyedMap, render } from '.';
+import { trackedFacet } from './testFacets';
+
+interface Entry {
+  id: string;
+  label: string;
+}
+
+let page: HTMLElement;
+/** How often each key's row was built. */
+let builds: Map<string, number>;
+
+beforeEach(() => {
+  document.body.innerHTML = '';
+  page = document.createElement('div');
+  document.body.append(page);
+  builds = new Map();
+});
+
+function Row({ item, index, id }: { item: Facet<Entry>; index: Facet<number>; id: string }) {
+  builds.set(id, (builds.get(id) ?? 0) + 1);
+  const text = facetMap((entry, at) => `${at}:${entry.label}`, [], [item, index]);
+  return (
+    <fast-span id={id}>
+      <fast-text text={text} />
+    </fast-span>
+  );
+}
+
+function show(array: Facet<readonly Entry[]>) {
+  render(
+    <fast-div>
+      <fast-p>before</fast-p>
+      <KeyedMap array={array} keyOf={(entry: Entry) => entry.id}>
+        {(item, index, id) => <Row item={item} index={index} id={id} />}
+      </KeyedMap>
+      <fast-p>after</fast-p>
+    </fast-div>,
+    page,
+  );
+}
+
+const entries = (ids: string) => [...ids].map((id) => ({ id, label: id.toUpperCase() }));
+const shown = () => Array.from(page.firstElementChild!.children, (node) => node.textContent);
+const nodesById = () =>
+  new Map(Array.from(page.querySelectorAll('span'), (node) => [node.id, node]));
+
+describe('KeyedMap', () => {
+  it.each([
+    ['appended at the end', 'abc', 'abcde'],
+    ['the first removed', 'abcd', 'bcd'],
+    ['two swapped', 'abcdef', 'aecdbf'],
+    ['reversed', 'abcde', 'edcba'],
+    ['inserted in the middle', 'abcd', 'abxcd'],
+    ['all replaced', 'abc', 'xyz'],
+    ['emptied', 'abc', ''],
+    ['filled from empty', '', 'abc'],
+    ['moved and shrunk at once', 'abcdef', 'fbd'],
+  ])('shows the rows in order, keeping every row whose key stays: %s', (_, from, to) => {
+    const array = createFacet<readonly Entry[]>({ initialValue: entries(from) });
+    show(array);
+    const before = nodesById();
+    array.set(entries(to));
+    expect(shown()).toEqual([
+      'before',
+      ...[...to].map((id, at) => `${at}:${id.toUpperCase()}`),
+      'after',
+    ]);
+    for (const id of to) {
+      if (before.has(id)) expect(nodesById().get(id)).toBe(before.get(id));
+      expect(builds.get(id)).toBe(1);
+    }
+  });
+
+  it('hands a changed element to its row without building it again', () => {
+    const array = createFacet<readonly Entry[]>({ initialValue: entries('ab') });
+    show(array);
+    array.set([
+      { id: 'a', label: 'first' },
+      { id: 'b', label: 'B' },
+    ]);
+    expect(shown()).toEqual(['before', '0:first', '1:B', 'after']);
+    expect([builds.get('a'), builds.get('b')]).toEqual([1, 1]);
+  });
+
+  it('shows every element of a key given twice', () => {
+    const array = createFacet<readonly Entry[]>({ initialValue: entries('ab') });
+    show(array);
+    array.set([...entries('ab'), { id: 'a', label: 'again' }]);
+    expect(shown()).toEqual(['before', '0:A', '1:B', '2:again', 'after']);
+    array.set(entries('b'));
+    expect(shown()).toEqual(['before', '0:B', 'after']);
+  });
+
+  it('keys by the element itself without keyOf', () => {
+    const [one, two] = entries('xy');
+    const array = createFacet<readonly Entry[]>({ initialValue: [one, two] });
+    render(
+      <fast-div>
+        <KeyedMap array={array}>
+          {(item, index) => <Row item={item} index={index} id={item.get() === one ? 'x' : 'y'} />}
+        </KeyedMap>
+      </fast-div>,
+      page,
+    );
+    array.set([two, one]);
+    expect(shown()).toEqual(['0:Y', '1:X']);
+    expect([builds.get('x'), builds.get('y')]).toEqual([1, 1]);
+  });
+
+  it('releases its rows and the array when it goes', () => {
+    const array = trackedFacet<readonly Entry[]>(entries('abc'));
+    show(array);
+    expect(array.isObserved()).toBe(true);
+    render(<fast-div />, page);
+    expect(array.isObserved()).toBe(false);
+    expect(page.textContent).toBe('');
+  });
+});

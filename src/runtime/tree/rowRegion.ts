@@ -1,0 +1,132 @@
+import { isElementContainer, releaseContainer, type Child } from './container';
+
+/**
+ * The place of a keyed list in its parent element: an empty text node that marks where the rows
+ * begin, followed by the rows' nodes in list order. Each row renders into its own slot (a portal
+ * container), so that the reconciler never orders rows: the region does, moving only the nodes
+ * of rows that changed place.
+ */
+export class RowRegion {
+  /** Created with the list's first commit, before any row is placed. */
+  anchor: Text | undefined;
+  private order: RowSlot[] = [];
+
+  slot(): RowSlot {
+    return new RowSlot(this);
+  }
+
+  /** Puts the rows' nodes in the given order, moving as few as possible. */
+  arrange(next: RowSlot[]): void {
+    const previous = this.order;
+    const oldPosition = new Map<RowSlot, number>();
+    previous.forEach((slot, position) => {
+      oldPosition.set(slot, position);
+      slot.position = -1;
+    });
+    if (next.length === 0) this.detachAll(previous);
+    next.forEach((slot, position) => {
+      slot.position = position;
+    });
+    this.order = next;
+    const parent = this.anchor?.parentNode;
+    if (!parent || previous.length === 0 || next.length === 0) return;
+    const staying = longestIncreasing(next.map((slot) => oldPosition.get(slot) ?? -1));
+    // From the end: every row outside the longest run already in order goes before the row that
+    // follows it. Rows that are new have no nodes yet; the commit places them.
+    let following: Node | null = lastNodeOf(previous)?.nextSibling ?? null;
+    for (let position = next.length - 1; position >= 0; position--) {
+      const slot = next[position];
+      if (slot.nodes.length === 0) continue;
+      if (!staying.has(position)) {
+        for (const node of slot.nodes) parent.insertBefore(node, following);
+      }
+      following = slot.nodes[0];
+    }
+  }
+
+  /** Takes every row's nodes out at once; the slots then only release their bindings. */
+  private detachAll(slots: RowSlot[]): void {
+    const first = slots.find((slot) => slot.nodes.length > 0)?.nodes[0];
+    const last = lastNodeOf(slots);
+    if (!first || !last || !first.parentNode || first.parentNode !== last.parentNode) return;
+    const range = first.ownerDocument!.createRange();
+    range.setStartBefore(first);
+    range.setEndAfter(last);
+    range.deleteContents();
+  }
+
+  /** The node a slot's first node goes after: the last node of a row before it, else the anchor. */
+  nodeBefore(slot: RowSlot): Node | undefined {
+    for (let position = slot.position - 1; position >= 0; position--) {
+      const nodes = this.order[position]?.nodes;
+      if (nodes && nodes.length > 0) return nodes[nodes.length - 1];
+    }
+    return this.anchor;
+  }
+}
+
+/** A row's portal container: the host operations place its nodes where its row stands. */
+export class RowSlot {
+  readonly nodes: (Element | Text)[] = [];
+  /** Place in the list; -1 once the row has left it. */
+  position = -1;
+
+  constructor(private readonly region: RowRegion) {}
+
+  append(child: Child): void {
+    const after =
+      this.nodes.length > 0 ? this.nodes[this.nodes.length - 1] : this.region.nodeBefore(this);
+    this.nodes.push(child.element);
+    after?.parentNode?.insertBefore(child.element, after.nextSibling);
+  }
+
+  insertBefore(child: Child, before: Child): void {
+    const at = this.nodes.indexOf(before.element);
+    this.nodes.splice(at < 0 ? this.nodes.length : at, 0, child.element);
+    before.element.parentNode?.insertBefore(child.element, before.element);
+  }
+
+  remove(child: Child): void {
+    if (isElementContainer(child)) releaseContainer(child);
+    const at = this.nodes.indexOf(child.element);
+    if (at >= 0) this.nodes.splice(at, 1);
+    child.element.parentNode?.removeChild(child.element);
+  }
+}
+
+export const isRowSlot = (value: unknown): value is RowSlot => value instanceof RowSlot;
+
+// Internal
+
+function lastNodeOf(slots: RowSlot[]): Node | undefined {
+  for (let position = slots.length - 1; position >= 0; position--) {
+    const nodes = slots[position].nodes;
+    if (nodes.length > 0) return nodes[nodes.length - 1];
+  }
+  return undefined;
+}
+
+/** Positions (into `values`) of a longest strictly increasing run of non-negative values. */
+function longestIncreasing(values: number[]): Set<number> {
+  const tails: number[] = [];
+  const previous = new Array<number>(values.length).fill(-1);
+  for (let index = 0; index < values.length; index++) {
+    const value = values[index];
+    if (value < 0) continue;
+    let low = 0;
+    let high = tails.length;
+    while (low < high) {
+      const middle = (low + high) >> 1;
+      if (values[tails[middle]] < value) low = middle + 1;
+      else high = middle;
+    }
+    if (low > 0) previous[index] = tails[low - 1];
+    tails[low] = index;
+  }
+  const kept = new Set<number>();
+  for (let index = tails.length ? tails[tails.length - 1] : -1; index >= 0;) {
+    kept.add(index);
+    index = previous[index];
+  }
+  return kept;
+}

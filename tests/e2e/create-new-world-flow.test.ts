@@ -1,0 +1,271 @@
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import type { LogEntry } from '../../devhost/core';
+import {
+  createNewWorldFixture,
+  GAMEPAD_INPUT_METHOD,
+  inputFixture,
+  optionsFixture,
+  TOUCH_INPUT_METHOD,
+} from '../../devhost/fixtures';
+import { openPage, type JsonRecord, type OpenPageOptions } from './harness';
+
+const MENU_PAGE = '/rera/index.html';
+const WORLD = 'vanilla.createNewWorld';
+const FALLIBLE = 'vanilla.enableFallibleCreateWorld';
+
+type World = typeof createNewWorldFixture;
+
+interface Setup {
+  world?: (world: World) => unknown;
+  location?: string;
+  gamepad?: boolean;
+  touch?: boolean;
+  options?: Partial<typeof optionsFixture>;
+  featureFlags?: string[];
+  records?: OpenPageOptions['records'];
+}
+
+/** The menu page with the sample game records, the world record changed by `world`. */
+async function openScreen({
+  world = (record) => record,
+  location = '/',
+  gamepad = false,
+  touch = false,
+  options = {},
+  featureFlags,
+  records = {},
+}: Setup = {}) {
+  const input = touch ? TOUCH_INPUT_METHOD : gamepad ? GAMEPAD_INPUT_METHOD : null;
+  const opened = await openPage(MENU_PAGE, {
+    gameRecords: true,
+    location,
+    featureFlags,
+    records: {
+      [WORLD]: world(structuredClone(createNewWorldFixture)) as JsonRecord,
+      'vanilla.options': { ...optionsFixture, ...options },
+      'core.input': { ...inputFixture, currentInputType: input },
+      ...records,
+    },
+  });
+  // Attached, not visible: a screen applying a template hides its side menu behind the loading.
+  await opened.page.locator('[data-testid="cnw-create-button"]').waitFor({ state: 'attached' });
+  return opened;
+}
+
+const createButton = (page: Page) => page.locator('[data-testid="cnw-create-button"]');
+
+/** The page's calls of world creation actions and moves through the history, in order. */
+const hostCalls = (log: LogEntry[]) =>
+  log.flatMap((entry) => {
+    if (entry.kind === 'action' && entry.record.startsWith('vanilla.'))
+      return [`${entry.record}:${entry.action}(${JSON.stringify(entry.args).slice(1, -1)})`];
+    if (entry.kind === 'write' && entry.record === WORLD)
+      return [`write ${entry.path.join('.')}=${JSON.stringify(entry.value)}`];
+    if (entry.kind === 'history' && entry.method !== 'replace')
+      return [`${entry.method} ${entry.location.pathname}`];
+    if (entry.kind === 'history') return [`replace ${entry.location.pathname}`];
+    return [];
+  });
+
+const frames = (page: Page) =>
+  page.evaluate(
+    () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+  );
+
+describe('opening the menu page', () => {
+  it('lands on the General tab with the Create button focused', async () => {
+    const { page, host } = await openScreen({ gamepad: true });
+    await expect
+      .poll(async () => (await host.history()).location.pathname)
+      .toBe('/create-new-world/general');
+    await expect.poll(() => createButton(page).getAttribute('class')).toContain('focused');
+  });
+
+  it('reads the create hint with the mode, the difficulty and the name when Create is focused', async () => {
+    const { host } = await openScreen({
+      gamepad: true,
+      world: (world) => ({
+        ...world,
+        worldCreationData: {
+          ...world.worldCreationData,
+          general: { worldName: 'Castle', gameMode: 1, difficulty: 3 },
+        },
+      }),
+    });
+    const hint =
+      "Create a Creative world on Hard difficulty named 'Castle'. Navigate to select other options.";
+    await expect
+      .poll(async () => (await host.reads()).some((text) => text.endsWith(hint)))
+      .toBe(true);
+  });
+
+  it('reads the placeholder name when the world has none', async () => {
+    const { host } = await openScreen({
+      gamepad: true,
+      world: (world) => ({
+        ...world,
+        worldCreationData: {
+          ...world.worldCreationData,
+          general: { worldName: '', gameMode: 0, difficulty: 0 },
+        },
+      }),
+    });
+    await expect
+      .poll(async () =>
+        (await host.reads()).some((text) =>
+          text.endsWith(
+            "Create a Survival world on Peaceful difficulty named 'My World'. Navigate to select other options.",
+          ),
+        ),
+      )
+      .toBe(true);
+  });
+});
+
+describe('a world template in the location', () => {
+  it('is applied once after the location is replaced, with loading until the host confirms it', async () => {
+    const { page, host } = await openScreen({ location: '/create-new-world/general/tpl-1' });
+    await host.waitForLog({ kind: 'action', record: WORLD, action: 'applyTemplate' });
+    const calls = hostCalls(await host.log());
+    expect(calls.filter((call) => call.includes('applyTemplate'))).toEqual([
+      `${WORLD}:applyTemplate("tpl-1")`,
+    ]);
+    expect(calls.indexOf('replace /create-new-world/general')).toBeLessThan(
+      calls.indexOf(`${WORLD}:applyTemplate("tpl-1")`),
+    );
+    expect((await host.history()).location.pathname).toBe('/create-new-world/general');
+
+    const spinners = page.locator('.scroll-view-spinner');
+    await expect.poll(() => spinners.count()).toBeGreaterThan(0);
+    await host.updateRecord(WORLD, 'isUsingTemplate', true);
+    await expect.poll(() => spinners.count()).toBe(0);
+
+    // A reset of the screen builds it afresh; the template is not applied again.
+    await host.updateRecord(WORLD, 'consumeResetFlag', true);
+    await expect.poll(() => createButton(page).count()).toBe(0);
+    await host.updateRecord(WORLD, 'consumeResetFlag', false);
+    await createButton(page).waitFor();
+    await frames(page);
+    const again = hostCalls(await host.log()).filter((call) => call.includes('applyTemplate'));
+    expect(again).toHaveLength(1);
+  });
+
+  it('is not a template on the pack tabs', async () => {
+    const { page, host } = await openScreen({
+      location: '/create-new-world/resource-packs/available',
+    });
+    await frames(page);
+    expect((await host.history()).location.pathname).toBe(
+      '/create-new-world/resource-packs/available',
+    );
+    expect(hostCalls(await host.log()).some((call) => call.includes('applyTemplate'))).toBe(false);
+  });
+});
+
+describe('the create flow', () => {
+  it('sends the telemetry event, then creates the world', async () => {
+    const { page, host } = await openScreen();
+    await host.clearLog();
+    await createButton(page).click();
+    await host.waitForLog({ kind: 'action', record: WORLD, action: 'createWorld' });
+    expect(hostCalls(await host.log())).toEqual([
+      'vanilla.telemetry:fireEventButtonPressed("Create_World_Button_FenUI",{})',
+      `${WORLD}:createWorld()`,
+    ]);
+  });
+
+  it('creates once when Create is pressed twice', async () => {
+    const { page, host } = await openScreen();
+    await host.clearLog();
+    await createButton(page).click();
+    await createButton(page).click();
+    await host.waitForLog({ kind: 'action', record: WORLD, action: 'createWorld' });
+    await frames(page);
+    const creates = hostCalls(await host.log()).filter((call) => call.includes('createWorld'));
+    expect(creates).toEqual([`${WORLD}:createWorld()`]);
+  });
+
+  it('with touch input and the selection screen wanted, goes there instead', async () => {
+    const { page, host } = await openScreen({
+      touch: true,
+      options: { showTouchControlSelectionScreen: true },
+    });
+    await host.clearLog();
+    await createButton(page).click();
+    await expect
+      .poll(async () => hostCalls(await host.log()))
+      .toEqual(['write inWorldCreation=true', 'push /touch-control-selection']);
+  });
+
+  it('shows the storage-full modal when a fallible create fails, and Close dismisses the error', async () => {
+    const { page, host } = await openScreen({
+      featureFlags: [FALLIBLE],
+      world: (world) => ({ ...world, createWorld: { call: '[action]', error: null } }),
+    });
+    await createButton(page).click();
+    await host.waitForLog({ kind: 'action', record: WORLD, action: 'createWorld.call' });
+    await host.updateRecord(WORLD, 'createWorld.error', 0);
+    const modal = page.locator('.modal-window', { hasText: 'Storage full' });
+    await modal.waitFor();
+    await host.clearLog();
+    await modal.locator('.interactive', { hasText: /^Close$/ }).click();
+    await host.waitForLog({ kind: 'write', record: WORLD, path: ['createWorld', 'error'] });
+    expect(hostCalls(await host.log())).toContain('write createWorld.error=null');
+    await expect.poll(() => modal.count()).toBe(0);
+  });
+
+  it('with the fallible flag on and a plain createWorld, writes one line and creates nothing', async () => {
+    const { page, host } = await openScreen({ featureFlags: [FALLIBLE] });
+    await host.clearLog();
+    await createButton(page).click();
+    await host.waitForLog({ kind: 'action', record: 'vanilla.telemetry' });
+    await frames(page);
+    expect(hostCalls(await host.log())).toEqual([
+      'vanilla.telemetry:fireEventButtonPressed("Create_World_Button_FenUI",{})',
+    ]);
+    expect(
+      (await host.console()).filter((line) => line.type === 'error').map((line) => line.text),
+    ).toEqual([
+      expect.stringMatching(
+        /vanilla\.createNewWorld createWorld .*"vanilla\.enableFallibleCreateWorld" is on/,
+      ),
+    ]);
+  });
+});
+
+describe('the notifications and their modals', () => {
+  it('lists creative mode and flat world in that order in the achievements modal', async () => {
+    const { page } = await openScreen({
+      world: (world) => ({
+        ...world,
+        isAchievementsDisabled: true,
+        worldCreationData: {
+          ...world.worldCreationData,
+          general: { ...world.worldCreationData.general, gameMode: 1 },
+          advanced: { ...world.worldCreationData.advanced, useFlatWorld: true },
+        },
+      }),
+    });
+    await page.locator('.interactive', { hasText: /^Read more$/ }).click();
+    const modal = page.locator('.modal-window', { hasText: "You can't earn Achievements" });
+    await modal.waitFor();
+    await expect
+      .poll(() => modal.locator('.modal-list-item').allTextContents())
+      .toEqual(['• Set Game Mode to Survival', '• Turn off Flat World']);
+  });
+
+  it('"Unlock anyway" unlocks the template and focuses Create', async () => {
+    const { page, host } = await openScreen({
+      gamepad: true,
+      world: (world) => ({ ...world, isUsingTemplate: true, isLockedTemplate: true }),
+    });
+    await page.locator('.interactive', { hasText: /^Unlock settings$/ }).click();
+    const modal = page.locator('.modal-window', { hasText: 'Unlock all world settings' });
+    await modal.waitFor();
+    await modal.locator('.interactive', { hasText: /^Unlock anyway$/ }).click();
+    await host.waitForLog({ kind: 'action', record: WORLD, action: 'unlockTemplateSettings' });
+    await expect.poll(() => modal.count()).toBe(0);
+    await expect.poll(() => createButton(page).getAttribute('class')).toContain('focused');
+  });
+});
