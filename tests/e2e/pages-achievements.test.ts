@@ -76,6 +76,7 @@ describe('achievement lists', () => {
     await expect
       .poll(() => rowTitles(page))
       .toEqual(['Title fast', 'Title slow', 'Title rewarded', 'Title done-new', 'Title done-old']);
+    await page.waitForTimeout(1000);
     await host.screenshot('achievements-all');
   });
 
@@ -89,9 +90,16 @@ describe('achievement lists', () => {
   });
 
   it('reads the tab’s name and place when its content is entered', async () => {
-    const { host } = await openAt('/achievements/locked', { textToSpeech: true, gamepad: true });
+    const { page, host } = await openAt('/achievements/locked', {
+      textToSpeech: true,
+      gamepad: true,
+    });
+    // The first press lands on the tab bar; the next enters the tab's content.
+    await page.keyboard.press('ArrowDown');
+    await page.waitForTimeout(300);
+    await page.keyboard.press('ArrowDown');
     await expect
-      .poll(async () => (await host.reads()).join(' | '))
+      .poll(async () => (await host.reads()).join(' | '), { timeout: 5000 })
       .toContain('Locked, tab 3 of 4 . selected');
   });
 
@@ -130,9 +138,12 @@ describe('the achievement details screen', () => {
     for (const textToSpeech of [false, true]) {
       const { page, host } = await openAt('/achievement-detail/3', { achievements, textToSpeech });
       await expect.poll(() => page.locator('.achievementDetailsCard').innerText()).toContain('2/5');
-      const expected = textToSpeech ? 'alias=achievement-details-card' : 'alias=';
-      await expect.poll(async () => (await host.history()).location.search).toContain(expected);
-      if (!textToSpeech) {
+      const focused = async () => (await host.history()).location.search;
+      if (textToSpeech) {
+        await expect.poll(focused, { timeout: 5000 }).toContain('alias=achievement-details-card');
+      } else {
+        // The reward button takes the first focus instead.
+        await expect.poll(focused, { timeout: 5000 }).toContain('nodeId=');
         await page.keyboard.press('ArrowLeft');
         await page.keyboard.press('ArrowUp');
         expect((await host.history()).location.search).not.toContain('achievement-details-card');

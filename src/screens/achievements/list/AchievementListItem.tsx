@@ -38,6 +38,7 @@ export function AchievementListItem({
     <ListItem tall gamepadIndex={index}>
       <ListItem.Action
         gamepadAlias={alias}
+        autofocus={index === 0 && (sectionIndex ?? 0) === 0}
         inputLegend={t('.view')}
         soundEffectPressed="random.click"
         narrationText={achievementRowNarration(t, entry, index, length === NO_VALUE ? 1 : length)}

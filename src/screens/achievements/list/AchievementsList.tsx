@@ -1,4 +1,3 @@
-import { useMemo } from 'react';
 import {
   EmptyStateMessage,
   InputLegendSpace,
@@ -33,7 +32,7 @@ export interface AchievementsListProps {
 /** The rows of one tab, a spinner while the record loads, and the tab's empty state. */
 export function AchievementsList({ kind, onReady }: AchievementsListProps) {
   const loaded = resolveSharedFacet(achievementsLoaded);
-  const loading = useMemo(() => facetMap((value) => !value, [], [loaded]), [loaded]);
+  const loading = facetMap((value) => !value, [], [loaded]);
   const footer = (
     <>
       <InputLegendSpace />
@@ -110,18 +109,14 @@ function PlainList({
 function AllSections({ loading, footer, onReady }: ListBodyProps) {
   const { t } = useTranslator('Achievements');
   const sections = resolveSharedFacet(achievementSections);
-  const data = useMemo(
-    () =>
-      facetMap(
-        (value) => [
-          { title: t('.inProgress'), role: 'informativeTint' as const, data: value.inProgress },
-          { title: t('.locked'), role: 'secondary' as const, data: value.locked },
-          { title: t('.completed'), role: 'successTint' as const, data: value.completed },
-        ],
-        [t],
-        [sections],
-      ),
-    [sections, t],
+  const data = facetMap(
+    (value) => [
+      { title: t('.inProgress'), role: 'informativeTint' as const, data: value.inProgress },
+      { title: t('.locked'), role: 'secondary' as const, data: value.locked },
+      { title: t('.completed'), role: 'successTint' as const, data: value.completed },
+    ],
+    [t],
+    [sections],
   );
   return (
     <SectionList<AchievementEntry>
