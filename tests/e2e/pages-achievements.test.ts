@@ -170,3 +170,33 @@ describe('the achievement details screen', () => {
     await host.waitForLog({ kind: 'action', record: RECORD, action: 'viewReward', args: ['7'] });
   });
 });
+
+describe('the achievements screens as a player sees them', () => {
+  it.each([
+    ['720p-gamepad', { width: 1280, height: 720 }, true],
+    ['4k-mouse', { width: 3840, height: 2160 }, false],
+  ])('at %s, with the sample record', async (name, viewport, gamepad) => {
+    const records: Record<string, JsonRecord> = {};
+    if (gamepad)
+      records['core.input'] = { ...inputFixture, currentInputType: GAMEPAD_INPUT_METHOD };
+    for (const [tab, location] of [
+      ['locked', '/achievements/locked'],
+      ['completed', '/achievements/completed'],
+      ['details', '/achievement-detail/17'],
+    ]) {
+      const { page, host } = await openPage(MENU_PAGE, {
+        records,
+        gameRecords: true,
+        viewport,
+        featureFlags: ['vanilla.achievementsReward'],
+        history: { entries: [PREVIOUS, location], index: 1 },
+      });
+      await expect
+        .poll(() => page.locator('.achievementRow, .achievementDetailsCard').count())
+        .toBeGreaterThan(0);
+      await page.waitForTimeout(1200);
+      await host.screenshot(`achievements-${tab}-${name}`);
+      expect(host.errors()).toEqual([]);
+    }
+  });
+});

@@ -79,6 +79,7 @@ function AchievementDetails({ entry }: { entry: AchievementEntry }) {
         <Spacing size={4} />
         <Grid>
           <Grid.Row gamepadIndex={0}>
+            {!entry.hasReward && <Grid.Column wideSize={2} narrowSize={0} />}
             <Grid.Column wideSize={entry.hasReward ? 7 : 8} narrowSize={8} gamepadIndex={0}>
               <NarrationNode text={detailsCardNarration(t, entry)}>
                 <AchievementDetailsCard
