@@ -15,7 +15,8 @@ const FROM_RECORDS: Record<string, { record: string; ids: Ids }> = {
   },
   '/achievement-detail/:id': {
     record: 'vanilla.achievements',
-    ids: (record) => record?.data?.achievements?.map((item: any) => ({ id: item?.id })),
+    ids: (record) =>
+      record?.data?.achievements?.map((item: any) => ({ id: item?.id, note: item?.title })),
   },
   '/velmoras-story-comments/:id': {
     record: 'vanilla.velmorasStories',

@@ -48,3 +48,7 @@ export * from './lists';
 export * from './tabs';
 export * from './content';
 export * from './text-field';
+export * from './checkbox';
+export * from './switch';
+export * from './radio-group';
+export * from './toggles';

@@ -24,6 +24,7 @@ interface Setup {
   options?: Partial<typeof optionsFixture>;
   featureFlags?: string[];
   records?: OpenPageOptions['records'];
+  installClock?: boolean;
 }
 
 /** The menu page with the sample game records, the world record changed by `world`. */
@@ -35,12 +36,14 @@ async function openScreen({
   options = {},
   featureFlags,
   records = {},
+  installClock,
 }: Setup = {}) {
   const input = touch ? TOUCH_INPUT_METHOD : gamepad ? GAMEPAD_INPUT_METHOD : null;
   const opened = await openPage(MENU_PAGE, {
     gameRecords: true,
     location,
     featureFlags,
+    installClock,
     records: {
       [WORLD]: world(structuredClone(createNewWorldFixture)) as JsonRecord,
       'vanilla.options': { ...optionsFixture, ...options },
@@ -267,5 +270,130 @@ describe('the notifications and their modals', () => {
     await host.waitForLog({ kind: 'action', record: WORLD, action: 'unlockTemplateSettings' });
     await expect.poll(() => modal.count()).toBe(0);
     await expect.poll(() => createButton(page).getAttribute('class')).toContain('focused');
+  });
+});
+
+describe('the host’s pack prompt', () => {
+  const PACKS = 'vanilla.resourcePacks';
+  const prompt = (actions: { id: string; label: string; variant: number }[]) => ({
+    active: true,
+    title: 'Packs missing',
+    body: 'Download the packs of this world?',
+    actions,
+    handleAction: '[action]',
+  });
+  const closeSlot = (page: Page) => page.locator('.modal-window .modal-header-slot').last();
+
+  it('answers with the pressed action, and has no close button with one action', async () => {
+    const { page, host } = await openScreen();
+    await host.updateRecord(PACKS, 'prompt', prompt([{ id: 'ok', label: 'OK', variant: 0 }]));
+    const modal = page.locator('.modal-window', { hasText: 'Packs missing' });
+    await modal.waitFor();
+    expect(await closeSlot(page).getAttribute('class')).toContain('modal-header-slot-hidden');
+    await modal.locator('.interactive', { hasText: /^OK$/ }).click();
+    await host.waitForLog({ kind: 'action', record: PACKS, action: 'prompt.handleAction' });
+    expect(hostCalls(await host.log())).toContain(`${PACKS}:prompt.handleAction("ok")`);
+  });
+
+  it.each([
+    ['two Primary actions', [0, 0], true, undefined],
+    ['a Primary and a Secondary action', [0, 1], false, 'b'],
+  ])('with %s hides the close button: %s', async (_case, variants, hidden, answer) => {
+    const { page, host } = await openScreen();
+    await host.updateRecord(
+      PACKS,
+      'prompt',
+      prompt(
+        variants.map((variant, index) => ({ id: 'ab'[index], label: `Choice ${index}`, variant })),
+      ),
+    );
+    await page.locator('.modal-window', { hasText: 'Packs missing' }).waitFor();
+    const slotClass = await closeSlot(page).getAttribute('class');
+    expect(slotClass?.includes('modal-header-slot-hidden')).toBe(hidden);
+    if (answer) {
+      await closeSlot(page).locator('.modal-header-button').click();
+      await host.waitForLog({ kind: 'action', record: PACKS, action: 'prompt.handleAction' });
+      expect(hostCalls(await host.log())).toContain(`${PACKS}:prompt.handleAction("${answer}")`);
+    }
+  });
+
+  it('is not shown without actions, and says so in one line', async () => {
+    const { page, host } = await openScreen();
+    await host.updateRecord(PACKS, 'prompt', prompt([]));
+    await frames(page);
+    expect(await page.locator('.modal-window').count()).toBe(0);
+    const lines = host.console().filter((line) => line.type === 'error');
+    expect(lines.map((line) => line.text)).toEqual([
+      'vanilla.resourcePacks prompt is active without actions; it is not shown',
+    ]);
+  });
+});
+
+describe('more of the screen’s rules', () => {
+  it('shows the several-settings text and no list when the host alone counts achievements off', async () => {
+    const { page, host } = await openScreen({
+      world: (world) => ({ ...world, isAchievementsDisabled: true }),
+    });
+    await page.locator('.interactive', { hasText: /^Read more$/ }).click();
+    const modal = page.locator('.modal-window', { hasText: "You can't earn Achievements" });
+    await modal.waitFor();
+    expect(await modal.textContent()).toContain('change these settings before creating your world');
+    expect(await modal.locator('.modal-list-item').count()).toBe(0);
+
+    // An education build never shows it, also while it is open.
+    await host.updateRecord('vanilla.buildSettings', 'isEduBuild', true);
+    await expect.poll(() => modal.count()).toBe(0);
+  });
+
+  it('reads an unknown create-on-Velmora error code as "Something went wrong"; Close dismisses it', async () => {
+    const { page, host } = await openScreen();
+    await page.locator('[data-testid="cnw-create-on-velmora-button"]').click();
+    await host.waitForLog({ kind: 'action', record: WORLD, action: 'createOnVelmoras.call' });
+    await host.updateRecord(WORLD, 'createOnVelmoras.error', 42);
+    const modal = page.locator('.modal-window', { hasText: 'Something went wrong' });
+    await modal.waitFor();
+    await modal.locator('.interactive', { hasText: /^Close$/ }).click();
+    await host.waitForLog({
+      kind: 'write',
+      record: WORLD,
+      path: ['createOnVelmoras', 'error'],
+      value: null,
+    });
+  });
+
+  it('shows the debug tab by its route in a build whose side menu does not list it', async () => {
+    const { page } = await openScreen({
+      location: '/create-new-world/debug',
+      records: { 'vanilla.buildSettings': { isDevBuild: false, isEduBuild: false } },
+    });
+    await page.locator('.section-header', { hasText: /^Debug$/ }).waitFor();
+    const tabs = await page.locator('.side-menu-item').allTextContents();
+    expect(tabs).toHaveLength(7);
+    expect(tabs.some((text) => text.includes('Debug'))).toBe(false);
+  });
+
+  it('ends the loading after ten seconds without the host confirming the template', async () => {
+    const { page, host } = await openScreen({
+      location: '/create-new-world/general/tpl-slow',
+      installClock: true,
+    });
+    await host.waitForLog({ kind: 'action', record: WORLD, action: 'applyTemplate' });
+    const spinners = page.locator('.scroll-view-spinner');
+    expect(await spinners.count()).toBeGreaterThan(0);
+    await page.clock.runFor(9_000);
+    expect(await spinners.count()).toBeGreaterThan(0);
+    await page.clock.runFor(2_000);
+    await page.clock.runFor(1_000);
+    await expect.poll(() => spinners.count()).toBe(0);
+    expect(
+      host
+        .console()
+        .filter((line) => line.type === 'error')
+        .map((line) => line.text),
+    ).toEqual([
+      expect.stringMatching(
+        /^vanilla\.createNewWorld isUsingTemplate is still false 10 s after applyTemplate/,
+      ),
+    ]);
   });
 });

@@ -4,6 +4,7 @@ import {
   facetMap,
   facetWrap,
   mapFacetsLightweight,
+  runSyncUpdate,
   type FacetProp,
 } from '../../runtime/facet';
 import { FocusContainer } from '../../runtime/focus';
@@ -29,7 +30,8 @@ export function TabPanel({ visible, gamepadIndex, children }: TabPanelProps) {
   const [built, setBuilt] = useState(() => shown.get() === true);
   facetEffect(
     (isShown) => {
-      if (isShown) setBuilt(true);
+      // At once, as a bound property would change: the tab shows in the frame it is chosen in.
+      if (isShown) runSyncUpdate(() => setBuilt(true));
     },
     [],
     [shown],

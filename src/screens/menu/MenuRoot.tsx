@@ -9,6 +9,7 @@ import {
   type RouteScreenProps,
 } from '../../runtime/router';
 import { vanilla } from '../../theme';
+import { AchievementDetailsRoute, AchievementsRoute } from '../achievements';
 import { CreateNewWorld } from '../create-new-world';
 import { ProfanityWarningProvider } from '../gameplay';
 import {
@@ -23,6 +24,8 @@ import { MENU_PAGE } from './routeTable';
 
 /** Screens built so far, by the name the route table gives them. */
 const SCREENS: Readonly<Record<string, ComponentType<RouteScreenProps>>> = {
+  Achievements: AchievementsRoute,
+  AchievementDetailsRoute,
   AnnouncementModalRoute,
   MobileDataBlockedModalRoute,
   PlayerBannedModalRoute,

@@ -2,10 +2,16 @@
 // a field of "test.controls" and hands the player's change back by assigning that field.
 import {
   Button,
+  Checkbox,
   Dropdown,
   InputLegend,
+  RadioGroup,
+  Switch,
   TextField,
+  Toggles,
   type DropdownOption,
+  type RadioOption,
+  type ToggleOption,
 } from '../../../src/components';
 import { facetMap } from '../../../src/runtime/facet';
 import { ApplicationRoot } from '../../../src/runtime/app';
@@ -25,6 +31,12 @@ interface TestControls {
   worldName: string;
   code: string;
   seed: string;
+  cheats: boolean;
+  lockedSwitch: boolean;
+  askFirst: boolean;
+  coordinates: boolean;
+  gameMode: string;
+  weather: string;
 }
 
 const probe = { events: [] as string[] };
@@ -140,6 +152,117 @@ function ControlsScreen() {
   );
 }
 
+const GAME_MODES: RadioOption<string>[] = [
+  { value: 'survival', label: 'Survival', description: 'Gather and build' },
+  {
+    value: 'creative',
+    label: 'Creative',
+    description: 'Build without limits',
+    readDescription: true,
+  },
+  { value: 'adventure', label: 'Adventure' },
+];
+
+const WEATHER: ToggleOption<string>[] = [
+  { value: 'clear', label: 'Clear', description: 'Sun all day' },
+  { value: 'rain', label: 'Rain', narrationSuffix: 'Bring a hat' },
+  { value: 'storm', label: 'Storm' },
+];
+
+/** Every choice control bound to the record, narrow and wide. */
+function ChoicesScreen() {
+  const record = resolveSharedFacet(testControls);
+  const field = <K extends keyof TestControls>(key: K) =>
+    facetMap((current: TestControls) => current[key], [key], [record]);
+  const set =
+    <K extends keyof TestControls>(key: K) =>
+    (value: TestControls[K]) => {
+      const current = record.get();
+      if (typeof current === 'object' && current !== null) (current as TestControls)[key] = value;
+    };
+  return (
+    <FocusContainer>
+      <fast-div className="controls-screen">
+        <fast-div className="controls-column">
+          <Button gamepadAlias="start" autofocus data-testid="start">
+            Start
+          </Button>
+          <Switch
+            gamepad={{ index: 1 }}
+            title="Cheats"
+            description="Commands and more"
+            value={field('cheats')}
+            onChange={set('cheats')}
+            onNarrationText="Achievements are off"
+            data-testid="cheats"
+          />
+          <Switch
+            gamepad={{ index: 2 }}
+            title="Locked"
+            value={field('lockedSwitch')}
+            onChange={set('lockedSwitch')}
+            disabled
+            disabledNarrationSuffix="Set by the world"
+            data-testid="locked"
+          />
+          <Switch
+            gamepad={{ index: 3 }}
+            title="Ask first"
+            value={field('askFirst')}
+            onChange={() => probe.events.push('confirm ask first')}
+            data-testid="ask-first"
+          />
+          <Checkbox
+            gamepad={{ index: 4 }}
+            title="Show coordinates"
+            value={field('coordinates')}
+            onChange={set('coordinates')}
+            data-testid="coordinates"
+          />
+          <RadioGroup
+            gamepad={{ index: 5 }}
+            title="Game mode"
+            options={GAME_MODES}
+            value={field('gameMode')}
+            onChange={set('gameMode')}
+            disabledValues={['adventure']}
+          />
+        </fast-div>
+        <fast-div className="controls-column">
+          <fast-div className="controls-wide" data-testid="weather-wide">
+            <Toggles
+              gamepad={{ index: 6 }}
+              title="Weather"
+              description="What the sky does"
+              options={WEATHER}
+              value={field('weather')}
+              onChange={set('weather')}
+              onMountComplete={() => probe.events.push('wide toggles laid out')}
+            />
+          </fast-div>
+          <fast-div className="controls-narrow" data-testid="weather-narrow">
+            <Toggles
+              gamepad={{ index: 7 }}
+              title="Weather"
+              options={WEATHER}
+              value={field('weather')}
+              onChange={set('weather')}
+            />
+          </fast-div>
+          <fast-div className="controls-hidden">
+            <Toggles
+              title="Hidden"
+              options={WEATHER}
+              value={field('weather')}
+              onMountComplete={() => probe.events.push('hidden toggles laid out')}
+            />
+          </fast-div>
+        </fast-div>
+      </fast-div>
+    </FocusContainer>
+  );
+}
+
 render(
   <ApplicationRoot
     defaultRoute="/controls"
@@ -148,6 +271,7 @@ render(
     wrapperComponent={ProfanityWarningProvider}
   >
     <RouteEntry route="/controls" component={ControlsScreen} />
+    <RouteEntry route="/choices" component={ChoicesScreen} />
     <InputLegend />
   </ApplicationRoot>,
   document.getElementById('root')!,

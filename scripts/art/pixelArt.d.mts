@@ -1,0 +1,1 @@
+export function pixelSvg(rows: readonly string[], palette: Readonly<Record<string, string>>): string;
