@@ -3,7 +3,7 @@
 // where the item then sits inside the row.
 import { NavigationTree } from '../../../src/runtime/focus/navigationTree';
 import { scrollItemIntoView } from '../../../src/runtime/focus/scrollIntoView';
-import { ScrollAxis, type ScrollAlign } from '../../../src/runtime/focus/types';
+import { ScrollAxis, type ItemNode, type ScrollAlign } from '../../../src/runtime/focus/types';
 
 const row = document.getElementById('row')!;
 const tree = new NavigationTree();
@@ -13,7 +13,7 @@ const items = Array.from({ length: 10 }, (_, index) => {
   element.className = 'item';
   element.textContent = String(index);
   row.append(element);
-  const node = { type: 'ITEM' as const, id: 10 + index, ref: { current: element } };
+  const node: ItemNode = { type: 'ITEM', id: 10 + index, ref: { current: element } };
   tree.putNode(node, 1);
   return node;
 });
@@ -24,10 +24,9 @@ const items = Array.from({ length: 10 }, (_, index) => {
       row.dir = dir;
       row.scrollLeft = 0;
     }
-    items[index]!.scrollAlign = align;
-    scrollItemIntoView(tree, items[index]!, new Map(), false);
+    scrollItemIntoView(tree, { ...items[index]!, scrollAlign: align }, new Map(), false);
     const box = row.getBoundingClientRect();
-    const rect = items[index]!.ref.current.getBoundingClientRect();
+    const rect = items[index]!.ref!.current!.getBoundingClientRect();
     return { left: rect.left - box.left, right: box.right - rect.right };
   },
 };
