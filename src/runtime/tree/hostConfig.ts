@@ -25,7 +25,7 @@ import {
   removeChildFromContainer,
   resetTextContent,
 } from './hostOperations';
-import type { RowSlot } from './rowRegion';
+import { isRowSlot, type RowSlot } from './rowRegion';
 import type {
   ElementContainer,
   HostContext,
@@ -108,13 +108,20 @@ export function setupHostConfig(): TreeHostConfig {
     shouldDeprioritizeSubtree: () => false,
     finalizeInitialChildren: () => false,
     prepareForCommit: () => null,
-    resetAfterCommit: (root) => built.releaseUncommitted(root),
+    resetAfterCommit: (root) => {
+      if (!isRowSlot(root)) built.releaseUncommitted(root);
+    },
     commitMount: noop,
     prepareUpdate: () => true,
     getPublicInstance: (instance) => instance.element,
     preparePortalMount: noop,
 
-    createInstance: (type, props, root) => built.add(root, createInstance(type, props, root)),
+    createInstance: (type, props, root) => {
+      const instance = createInstance(type, props, root);
+      // A row's instances are placed by its list, not under the root: they are left alone.
+      if (!isRowSlot(root)) built.add(root, instance);
+      return instance;
+    },
     createTextInstance: (text, root) => createTextInstance(text, root),
     commitUpdate: (instance, type, previous, next) => commitUpdate(instance, type, previous, next),
     commitTextUpdate,
