@@ -198,3 +198,22 @@ describe('side bars', () => {
       .toBe(true);
   });
 });
+
+describe('a condensed tab bar', () => {
+  it('keeps the normal sizes where the page sets no condensed ones', async () => {
+    const { page } = await openPage('/devhost/gallery/index.html');
+    await page.waitForSelector('.tab-bar-condensed .tab-bar-tab');
+    const heights = await page.evaluate(() => {
+      const sizes = (bar: Element) =>
+        ['.tab-bar-tab-selected', '.tab-bar-tab:not(.tab-bar-tab-selected)'].map(
+          (selector) => bar.querySelector(selector)!.getBoundingClientRect().height,
+        );
+      return {
+        normal: sizes(document.querySelector('.tab-bar:not(.tab-bar-condensed)')!),
+        condensed: sizes(document.querySelector('.tab-bar-condensed')!),
+      };
+    });
+    expect(heights.condensed).toEqual(heights.normal);
+    expect(heights.normal[1]).toBeGreaterThan(heights.normal[0]);
+  });
+});

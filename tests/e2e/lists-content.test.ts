@@ -143,3 +143,19 @@ describe('an accordion', () => {
     await expect.poll(() => reads(host)).toContain('Collapsed');
   });
 });
+
+describe('an empty-state message', () => {
+  it('shows at most two of its buttons, side by side', async () => {
+    const { page } = await openPage('/devhost/gallery/index.html');
+    const message = page.locator('[data-testid="gallery-vanilla"] [data-testid="empty-state"]', {
+      hasText: 'No worlds yet',
+    });
+    await message.waitFor();
+    const buttons = await message.locator('.button-container').allTextContents();
+    expect(buttons).toEqual(['Create', 'Import']);
+    const [first, second] = await message
+      .locator('.button-container')
+      .evaluateAll((all) => all.map((button) => button.getBoundingClientRect().top));
+    expect(second).toBe(first);
+  });
+});
