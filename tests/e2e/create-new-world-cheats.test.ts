@@ -22,12 +22,11 @@ async function openCheats(cheatsEnabled: boolean, extra: Record<string, JsonReco
 }
 
 const tickSpeedWrites = async (host: Awaited<ReturnType<typeof openCheats>>['host']) =>
-  (await host.log())
-    .filter(
-      (entry) =>
-        entry.kind === 'write' && entry.path?.join('.') === 'worldCreationData.cheats.tickSpeed',
-    )
-    .map((entry) => entry.value);
+  (await host.log()).flatMap((entry) =>
+    entry.kind === 'write' && entry.path.join('.') === 'worldCreationData.cheats.tickSpeed'
+      ? [entry.value]
+      : [],
+  );
 
 describe('the Cheats tab', () => {
   it.each([
