@@ -8,10 +8,6 @@ export function multiObserve<F extends readonly Facet<any>[]>(
   callback: (...values: FacetValues<F>) => void,
   facets: readonly [...F],
 ): Unsubscribe {
-  // One input: its values are the callback's, with nothing to gather.
-  if (facets.length === 1) {
-    return facets[0].observe((value: unknown) => (callback as (value: unknown) => void)(value));
-  }
   const values: Option<unknown>[] = facets.map(() => NO_VALUE);
   let missing = facets.length;
   // Inputs that already hold values answer while we subscribe; call once, after the last one.
