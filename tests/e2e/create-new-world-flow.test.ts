@@ -196,9 +196,13 @@ describe('the create flow', () => {
     });
     await host.clearLog();
     await createButton(page).click();
+    // The control mode screen then writes its focused control into its own entry.
+    const withoutFocusWrite = (calls: string[]) =>
+      calls.filter((call) => call !== 'replace /touch-control-selection');
     await expect
-      .poll(async () => hostCalls(await host.log()))
+      .poll(async () => withoutFocusWrite(hostCalls(await host.log())))
       .toEqual(['write inWorldCreation=true', 'push /touch-control-selection']);
+    await page.locator('.touch-controls-band').waitFor();
   });
 
   it('shows the storage-full modal when a fallible create fails, and Close dismisses the error', async () => {
