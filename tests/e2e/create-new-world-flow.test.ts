@@ -56,6 +56,18 @@ async function openScreen({
   return opened;
 }
 
+/** A locked template's screen with the gamepad, its unlock-settings modal opened from the banner. */
+async function openUnlockModal() {
+  const opened = await openScreen({
+    gamepad: true,
+    world: (world) => ({ ...world, isUsingTemplate: true, isLockedTemplate: true }),
+  });
+  await opened.page.locator('.interactive', { hasText: /^Unlock settings$/ }).click();
+  const modal = opened.page.locator('.modal-window', { hasText: 'Unlock all world settings' });
+  await modal.waitFor();
+  return { ...opened, modal };
+}
+
 const createButton = (page: Page) => page.locator('[data-testid="cnw-create-button"]');
 
 /** The page's calls of world creation actions and moves through the history, in order. */
@@ -263,13 +275,7 @@ describe('the notifications and their modals', () => {
   });
 
   it('"Unlock anyway" unlocks the template and focuses Create', async () => {
-    const { page, host } = await openScreen({
-      gamepad: true,
-      world: (world) => ({ ...world, isUsingTemplate: true, isLockedTemplate: true }),
-    });
-    await page.locator('.interactive', { hasText: /^Unlock settings$/ }).click();
-    const modal = page.locator('.modal-window', { hasText: 'Unlock all world settings' });
-    await modal.waitFor();
+    const { page, host, modal } = await openUnlockModal();
     await modal.locator('.interactive', { hasText: /^Unlock anyway$/ }).click();
     await host.waitForLog({ kind: 'action', record: WORLD, action: 'unlockTemplateSettings' });
     await expect.poll(() => modal.count()).toBe(0);
@@ -399,5 +405,19 @@ describe('more of the screen’s rules', () => {
         /^vanilla\.createNewWorld isUsingTemplate is still false 10 s after applyTemplate/,
       ),
     ]);
+  });
+});
+
+describe('the unlock-settings modal with the gamepad', () => {
+  it('offers B as "Keep original settings" on its buttons and keeps the lock', async () => {
+    const { page, host, modal } = await openUnlockModal();
+    const legend = page.locator('[data-testid="input-legend"] .input-legend-left');
+    await expect.poll(() => legend.textContent()).toContain('Keep original settings');
+    await page.keyboard.press('Escape');
+    await expect.poll(() => modal.count()).toBe(0);
+    await frames(page);
+    expect(
+      hostCalls(await host.log()).some((call) => call.includes('unlockTemplateSettings')),
+    ).toBe(false);
   });
 });

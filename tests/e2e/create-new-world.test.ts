@@ -31,6 +31,7 @@ describe('the Create New World screen as a player sees it', () => {
     ['narrow', 'gamepad', { width: 640, height: 720 }, GAMEPAD_INPUT_METHOD],
     ['wide', 'gamepad', { width: 1920, height: 1080 }, GAMEPAD_INPUT_METHOD],
     ['narrow', 'mouse', { width: 540, height: 960 }, MOUSE_INPUT_METHOD],
+    ['4K', 'gamepad', { width: 3840, height: 2160 }, GAMEPAD_INPUT_METHOD],
   ])('%s with the %s', async (width, input, viewport, inputType) => {
     const { page } = await openPage(MENU_PAGE, {
       gameRecords: true,

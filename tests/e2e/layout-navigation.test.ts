@@ -1,14 +1,37 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { GAMEPAD_INPUT_METHOD, MOUSE_INPUT_METHOD, inputFixture } from '../../devhost/fixtures';
+import {
+  deviceInformationFixture,
+  GAMEPAD_INPUT_METHOD,
+  MOUSE_INPUT_METHOD,
+  inputFixture,
+  Platform,
+} from '../../devhost/fixtures';
 import { openPage } from './harness';
 
 const PAGE = '/tests/e2e/pages/layout-navigation.html';
 
-async function open(inputType = GAMEPAD_INPUT_METHOD) {
+// A phone held sideways: its dense display gives the page fewer than 80 rem across.
+const PHONE = { width: 800, height: 400 };
+const PHONE_DEVICE = {
+  ...deviceInformationFixture,
+  platform: Platform.IOS,
+  pixelsPerMillimeter: 18,
+  displayWidth: 2400,
+  displayHeight: 1200,
+};
+
+async function open(
+  inputType = GAMEPAD_INPUT_METHOD,
+  viewport: { width: number; height: number } | undefined = undefined,
+) {
   const opened = await openPage(PAGE, {
+    viewport,
     history: { entries: ['/before', '/screen'], index: 1 },
-    records: { 'core.input': { ...inputFixture, currentInputType: inputType } },
+    records: {
+      'core.input': { ...inputFixture, currentInputType: inputType },
+      ...(viewport === PHONE ? { 'core.deviceInformation': PHONE_DEVICE } : {}),
+    },
   });
   await opened.page.waitForSelector('[data-testid="tab-advanced"]');
   return opened;
@@ -116,5 +139,81 @@ describe('the tab bar', () => {
       .toBe(true);
     await press(page, 'Enter');
     expect(await changes(page)).toEqual([['cheats', false]]);
+  });
+});
+
+describe('side bars', () => {
+  const leftBar = (page: Page) =>
+    page.$eval('[data-testid="side-bar-left"]', (bar) => ({
+      shown: getComputedStyle(bar).display !== 'none',
+      floating: bar.classList.contains('side-bar-floating'),
+    }));
+  const picks = (page: Page) => page.evaluate(() => (window as any).__layout.selected as string[]);
+
+  it('stand beside the content on a wide page, with no menu button', async () => {
+    const { page } = await open();
+    expect(await leftBar(page)).toEqual({ shown: true, floating: false });
+    expect(await page.$('[data-testid="menu-button-hamburger"]')).toBeNull();
+  });
+
+  it('fold away behind the menu button on a narrow page; START opens the left one over the content', async () => {
+    const { page } = await open(GAMEPAD_INPUT_METHOD, PHONE);
+    await page.waitForSelector('[data-testid="menu-button-hamburger"]');
+    expect(await leftBar(page)).toEqual({ shown: false, floating: true });
+    await expect.poll(() => focused(page)).toBe('below-second');
+
+    await press(page, 'F10');
+    await expect.poll(() => leftBar(page)).toEqual({ shown: true, floating: true });
+    expect(await page.isVisible('[data-testid="side-bar-pane"]')).toBe(true);
+    // The content under the pane is out of reach while the bar is open.
+    await press(page, 'ArrowRight');
+    expect(await focused(page)).not.toBe('open-modal');
+
+    await page.click('[data-testid="side-bar-pane"]', { position: { x: 700, y: 300 } });
+    await expect.poll(() => leftBar(page)).toEqual({ shown: false, floating: true });
+  });
+
+  it('hold a side menu whose items read their place, and choosing the chosen one still tells the screen', async () => {
+    const { page, host } = await open(MOUSE_INPUT_METHOD);
+    await page.click('[data-testid="menu-General"]');
+    await page.click('[data-testid="menu-Advanced"]');
+    expect(await picks(page)).toEqual(['General', 'Advanced']);
+    await expect
+      .poll(async () =>
+        (await host.log())
+          .filter((entry: any) => entry.kind === 'read')
+          .map((entry: any) => entry.text),
+      )
+      .toContain('Selected');
+    // Heard under the pointer again once it has been elsewhere.
+    await page.hover('[data-testid="tab-cheats"]');
+    await page.hover('[data-testid="menu-Advanced"]');
+    await expect
+      .poll(async () =>
+        (await host.log()).some(
+          (entry: any) =>
+            entry.kind === 'read' && entry.text.endsWith('Advanced Menu item 2 of 2 Not selected'),
+        ),
+      )
+      .toBe(true);
+  });
+});
+
+describe('a condensed tab bar', () => {
+  it('keeps the normal sizes where the page sets no condensed ones', async () => {
+    const { page } = await openPage('/devhost/gallery/index.html');
+    await page.waitForSelector('.tab-bar-condensed .tab-bar-tab');
+    const heights = await page.evaluate(() => {
+      const sizes = (bar: Element) =>
+        ['.tab-bar-tab-selected', '.tab-bar-tab:not(.tab-bar-tab-selected)'].map(
+          (selector) => bar.querySelector(selector)!.getBoundingClientRect().height,
+        );
+      return {
+        normal: sizes(document.querySelector('.tab-bar:not(.tab-bar-condensed)')!),
+        condensed: sizes(document.querySelector('.tab-bar-condensed')!),
+      };
+    });
+    expect(heights.condensed).toEqual(heights.normal);
+    expect(heights.normal[1]).toBeGreaterThan(heights.normal[0]);
   });
 });

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { GAMEPAD_INPUT_METHOD, inputFixture } from '../../devhost/fixtures';
+import { GAMEPAD_INPUT_METHOD, MOUSE_INPUT_METHOD, inputFixture } from '../../devhost/fixtures';
 import { openPage } from './harness';
 
 const PAGE = '/tests/e2e/pages/lists-content.html';
@@ -49,12 +49,29 @@ describe('a section list', () => {
       all.map((header) => header.textContent),
     );
     expect(headers).toEqual(['Plants', 'Animals']);
-    await moveTo(page, 'ArrowDown', 'Oak');
+    await moveTo(page, 'ArrowDown', 'OakA');
     await expect.poll(() => reads(host)).toContain('Plants, 1 of 2 . Oak');
-    await moveTo(page, 'ArrowDown', 'Fox');
+    await moveTo(page, 'ArrowDown', 'FoxA');
     await expect.poll(() => reads(host)).toContain('Animals, 2 of 2 . Fox');
     expect((await reads(host)).some((text) => text.includes('Stones'))).toBe(false);
     expect(host.errors()).toEqual([]);
+  });
+});
+
+describe('list rows', () => {
+  it('run a side action by its shortcut from anywhere in the row, and show its legend', async () => {
+    const { page } = await open();
+    await moveTo(page, 'ArrowDown', 'OakA');
+    await expect.poll(() => page.textContent('[data-testid="input-legend"]')).toContain('Edit');
+    await press(page, 'y');
+    expect(await events(page)).toEqual(['edit Oak']);
+  });
+
+  it('drop a gamepad-only cell once the mouse is in use', async () => {
+    const { page, host } = await open();
+    await page.waitForSelector('[data-testid="gamepad-cell-Oak"]');
+    await host.updateRecord('core.input', 'currentInputType', MOUSE_INPUT_METHOD);
+    await expect.poll(() => page.$('[data-testid="gamepad-cell-Oak"]')).toBeNull();
   });
 });
 
@@ -124,5 +141,21 @@ describe('an accordion', () => {
     await press(page, 'Enter');
     await expect.poll(() => body.evaluate((element) => element.style.height)).toBe('0.0001px');
     await expect.poll(() => reads(host)).toContain('Collapsed');
+  });
+});
+
+describe('an empty-state message', () => {
+  it('shows at most two of its buttons, side by side', async () => {
+    const { page } = await openPage('/devhost/gallery/index.html');
+    const message = page.locator('[data-testid="gallery-vanilla"] [data-testid="empty-state"]', {
+      hasText: 'No worlds yet',
+    });
+    await message.waitFor();
+    const buttons = await message.locator('.button-container').allTextContents();
+    expect(buttons).toEqual(['Create', 'Import']);
+    const [first, second] = await message
+      .locator('.button-container')
+      .evaluateAll((all) => all.map((button) => button.getBoundingClientRect().top));
+    expect(second).toBe(first);
   });
 });

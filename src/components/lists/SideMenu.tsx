@@ -118,7 +118,7 @@ function ListItem<T>({
 }: SideMenuListItemProps<T>) {
   const { t } = useTranslator('SideMenu.ListItem');
   const { narrateText } = useNarrateText();
-  const { index, length } = useContext(ItemPositionContext);
+  const position = useContext(ItemPositionContext);
   const selectedFacet = facetWrap(selected);
   const textFacet = facetWrap(narrationText);
   const classes = roleClassesOf(currentSemanticTokens(), role);
@@ -129,11 +129,11 @@ function ListItem<T>({
       sideMenuItemNarration({
         text,
         role: t('.narrationRoleMenuItem'),
-        position: t('.narrationIndex', [String(index + 1), String(count)]),
+        position: position ? t('.narrationIndex', [String(position.index + 1), String(count)]) : '',
         state: isSelected ? t('.narrationSelected') : t('.narrationUnselected'),
       }),
-    [t, index, isSelected],
-    [textFacet, length],
+    [t, position?.index, isSelected],
+    [textFacet, position?.length ?? NO_LENGTH],
   );
   return (
     <Interactive
@@ -207,10 +207,9 @@ interface ItemPosition {
   length: Facet<number>;
 }
 
-const ItemPositionContext = createContext<ItemPosition>({
-  index: 0,
-  length: createStaticFacet(1),
-});
+/** Absent outside an item list: such an item reads no position. */
+const ItemPositionContext = createContext<ItemPosition | undefined>(undefined);
+const NO_LENGTH = createStaticFacet(0);
 
 function SideMenuScroll({
   floating,

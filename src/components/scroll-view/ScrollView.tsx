@@ -139,7 +139,12 @@ export function ScrollView({
   );
 
   // Told once: a control that has been shown keeps the view out of the empty-focusable case.
-  const signal = useCallback(() => setHoldsFocusable(true), [setHoldsFocusable]);
+  // A control in a scroll view nested in this one is inside this one too (a side menu in a side bar).
+  const outerSignal = useContext(focusableChildSignalContext);
+  const signal = useCallback(() => {
+    setHoldsFocusable(true);
+    outerSignal();
+  }, [setHoldsFocusable, outerSignal]);
 
   const phase = usePlaceholderPhase(isLoading);
   // Told on changes of the phase only, not because the screen passed a new function.

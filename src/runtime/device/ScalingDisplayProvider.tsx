@@ -19,6 +19,7 @@ import {
   effectiveScreenAnimation,
 } from './effectiveInputs';
 import { isScalingMode, type ScalingMode } from './identifiers';
+import { scalingModeContext } from './scalingModeContext';
 import { useViewportSize } from './useViewportSize';
 import type { ViewportSource } from './viewport';
 
@@ -72,14 +73,16 @@ export function ScalingDisplayProvider({
 
   if (facetUnwrap(ready) !== true) return null;
   return (
-    <DisplayProvider
-      scale={scale}
-      onScaleApplied={onScaleApplied}
-      screenAnimationEnabled={screenAnimation}
-      rightToLeft={rightToLeft}
-      locale={locale}
-    >
-      {children}
-    </DisplayProvider>
+    <scalingModeContext.Provider value={mode}>
+      <DisplayProvider
+        scale={scale}
+        onScaleApplied={onScaleApplied}
+        screenAnimationEnabled={screenAnimation}
+        rightToLeft={rightToLeft}
+        locale={locale}
+      >
+        {children}
+      </DisplayProvider>
+    </scalingModeContext.Provider>
   );
 }

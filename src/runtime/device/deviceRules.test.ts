@@ -8,6 +8,8 @@ import {
 } from './effectiveInputs';
 import { SplitScreenDirection } from './identifiers';
 import { remToPixels } from './pixelsPerRem';
+import { scaleForDevice } from './deviceScale';
+import { pageSizeClassOf } from './sizeClasses';
 import { computeSafeZonePaddings } from './safeZonePaddings';
 import { touchesLeftEdge } from './splitScreenLayout';
 
@@ -162,5 +164,65 @@ describe('rem to pixels', () => {
     expect(remToPixels(2)).toBe(20);
     expect(remToPixels(2, NO_VALUE)).toBe(20);
     expect(remToPixels(2, 12.5)).toBe(25);
+  });
+});
+
+describe('page size classes under the scale the page uses', () => {
+  const device = (platform: number, width: number, height: number, inches?: number) => ({
+    inputMethods: [],
+    platform,
+    isLowMemoryDevice: false,
+    // Away from handhelds the density is not read.
+    pixelsPerMillimeter: inches ? Math.hypot(width, height) / (inches * 25.4) : 5,
+    displayWidth: width,
+    displayHeight: height,
+    guiScaleModifier: 0,
+    guiScaleBase: 4,
+  });
+  const classOf = (
+    mode: string,
+    modifier: number,
+    record: CoreDeviceInformation,
+    view = record,
+  ) => {
+    const size = { width: view.displayWidth, height: view.displayHeight };
+    return pageSizeClassOf(size.width / scaleForDevice(mode, modifier, record, size), mode);
+  };
+  const WIN32 = 8;
+  const PS5 = 12;
+  const NX_HANDHELD = 5;
+  const GOOGLE = 1;
+
+  it.each([
+    ['desktop', WIN32, undefined, 'desktop'],
+    ['television', PS5, undefined, 'desktop'],
+    ['8-inch handheld', NX_HANDHELD, 8, 'tablet'],
+    ['5.5-inch phone', GOOGLE, 5.5, 'tablet'],
+  ] as const)(
+    'a full %s screen is %s at 720p, 1080p, 1440p and 4K',
+    (_, platform, inches, expected) => {
+      for (const [width, height] of [
+        [1280, 720],
+        [1920, 1080],
+        [2560, 1440],
+        [3840, 2160],
+      ] as const) {
+        expect(classOf('legacy', 0, device(platform, width, height, inches))).toBe(expected);
+      }
+    },
+  );
+
+  it.each([
+    ['legacy, the largest modifier', 'desktop', 'legacy', 1, 1920, 1080],
+    ['legacy, a 16:10 monitor', 'desktop', 'legacy', 0, 1920, 1200],
+    ['legacy, one of two side-by-side views', 'narrow', 'legacy', 0, 960, 1080],
+    ['default, a full desktop', 'desktop', 'default', 0, 1920, 1080],
+    ['default, one of two side-by-side views', 'narrow', 'default', 0, 960, 1080],
+    ['an unknown mode, as default', 'desktop', 'roomy', 0, 1920, 1080],
+  ] as const)('%s is %s', (_, expected, mode, modifier, width, height) => {
+    const full = device(WIN32, 1920, 1080);
+    expect(
+      classOf(mode, modifier, full, { ...full, displayWidth: width, displayHeight: height }),
+    ).toBe(expected);
   });
 });

@@ -1,12 +1,27 @@
+import { isScalingMode, type ScalingMode } from './identifiers';
+
 export type ElementSizeClass = 'unknown' | 'smaller' | 'bigger';
 export type PageSizeClass = 'narrow' | 'tablet' | 'desktop';
 
-/** Page widths in rem from which the wider classes start (docs/decisions/005-interface-scale.md). */
-export const PAGE_SIZE_THRESHOLDS_REM = { tablet: 80, desktop: 120 } as const;
+/**
+ * Page widths in rem from which the wider classes start, per scaling mode: a mode that draws
+ * desktops and televisions larger holds fewer rem on the same screen
+ * (docs/decisions/005-interface-scale.md).
+ */
+export const PAGE_SIZE_THRESHOLDS_REM: Readonly<
+  Record<ScalingMode, { readonly tablet: number; readonly desktop: number }>
+> = {
+  default: { tablet: 80, desktop: 120 },
+  legacy: { tablet: 70, desktop: 86 },
+  compat: { tablet: 100, desktop: 150 },
+  fixed: { tablet: 100, desktop: 150 },
+};
 
-export function pageSizeClassOf(widthRem: number): PageSizeClass {
-  if (widthRem >= PAGE_SIZE_THRESHOLDS_REM.desktop) return 'desktop';
-  if (widthRem >= PAGE_SIZE_THRESHOLDS_REM.tablet) return 'tablet';
+/** The class of a page `widthRem` wide under the scaling mode; an unknown mode counts as default. */
+export function pageSizeClassOf(widthRem: number, mode = 'default'): PageSizeClass {
+  const thresholds = PAGE_SIZE_THRESHOLDS_REM[isScalingMode(mode) ? mode : 'default'];
+  if (widthRem >= thresholds.desktop) return 'desktop';
+  if (widthRem >= thresholds.tablet) return 'tablet';
   return 'narrow';
 }
 

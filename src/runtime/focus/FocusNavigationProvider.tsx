@@ -186,6 +186,9 @@ export function FocusNavigationProvider(props: FocusNavigationProviderProps) {
     const navigation = adapter.navigation;
     return focusRequests.observe((value) => {
       const id = typeof value === 'object' && value !== null ? value.id : value;
+      // A location without a focus: the screen a pending restore waited for was left.
+      if (id === undefined && navigation.version === GamepadAdapterVersion.LEGACY)
+        navigation.forgetPendingFocus();
       if (id === undefined || id === NO_FOCUS) return;
       if (
         navigation.version === GamepadAdapterVersion.LEGACY &&

@@ -63,6 +63,8 @@ export interface LegacyFocusNavigation extends SharedOperations {
   /** Called once when a control is first shown. */
   runAddNodeEffect(id: NodeId): void;
   requestAutofocus(id: NodeId): void;
+  /** The screen whose focus was asked for before its control registered is left: autofocus may act again. */
+  forgetPendingFocus(): void;
   requestFocus(id: FocusId): void;
   isFocusableFocused(id: NodeId, alias?: string): boolean;
   clickFocusableAtPoint(x: number, y: number): void;

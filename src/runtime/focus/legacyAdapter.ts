@@ -31,6 +31,9 @@ export function createLegacyAdapter(
   let nextRank = 0;
   /** Per container, the member focused last inside it. */
   const remembered = new Map<NodeId, NodeId>();
+  // A focus asked for before its control registered (the location's, on coming back): it wins
+  // over autofocus until it lands or its screen is left.
+  let pendingFocus: FocusId | undefined;
 
   const navigator: FocusNavigator = new FocusNavigator({
     ...options,
@@ -39,6 +42,7 @@ export function createLegacyAdapter(
     softRequestYieldsToAnyItem: false,
     tabOrder: (ids, tree) => ids.sort(gamepadOrderComparator(records, tree, registrationRank)),
     onFocusChange: (id) => {
+      if (id !== pendingFocus) pendingFocus = undefined;
       rememberFocus(id);
       options.onFocusChange?.(id);
     },
@@ -146,7 +150,12 @@ export function createLegacyAdapter(
   const parentOf = (record: LegacyRecord): NodeId | undefined =>
     record.path.length === 0 ? undefined : record.path[record.path.length - 1];
 
-  const focusRequest = (id: FocusId, soft?: boolean) => navigator.focusRequest(targetOf(id), soft);
+  const focusRequest = (id: FocusId, soft?: boolean) => {
+    const target = targetOf(id);
+    if (soft && pendingFocus !== undefined) return () => {};
+    if (!soft) pendingFocus = tree.resolve(target) === undefined ? target : undefined;
+    return navigator.focusRequest(target, soft);
+  };
 
   const navigation: LegacyFocusNavigation = {
     ...settings,
@@ -174,12 +183,19 @@ export function createLegacyAdapter(
       remembered.delete(id);
       navigator.removeNode(id);
     },
-    runAddNodeEffect: () => navigator.completePendingFocus(),
+    runAddNodeEffect() {
+      navigator.completePendingFocus();
+      if (pendingFocus !== undefined && tree.resolve(pendingFocus) !== undefined)
+        pendingFocus = undefined;
+    },
     requestAutofocus(id) {
       // After the whole build: a focus that the location restores in the same build goes first.
       queueMicrotask(() => {
-        if (records.has(id) && tree.isFocusable(id)) navigator.focusRequest(id, true);
+        if (records.has(id) && tree.isFocusable(id)) focusRequest(id, true);
       });
+    },
+    forgetPendingFocus() {
+      pendingFocus = undefined;
     },
     requestFocus: (id) => void focusRequest(id),
     focusRequest,

@@ -52,6 +52,27 @@ describe('tree maintenance', () => {
     expect(onChildAdded).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['the newer control is removed', 3, 2],
+    ['the older control is removed', 2, 3],
+  ])('an alias two controls share survives when %s', (_case, removed, left) => {
+    const nodes = tree();
+    nodes.putNode(item(2, { alias: 'close' }));
+    nodes.putNode(item(3, { alias: 'close' }));
+    nodes.removeNode(removed);
+    expect(nodes.resolve('close')).toBe(left);
+    nodes.removeNode(left);
+    expect(nodes.resolve('close')).toBeUndefined();
+  });
+
+  it('an alias a control gives up passes to the other control that carries it', () => {
+    const nodes = tree();
+    nodes.putNode(item(2, { alias: 'close' }));
+    nodes.putNode(item(3, { alias: 'close' }));
+    nodes.putNode(item(3, { alias: 'other' }));
+    expect([nodes.resolve('close'), nodes.resolve('other')]).toEqual([2, 3]);
+  });
+
   it('a removed node leaves its parent, which is told, and takes its alias and shortcuts along', () => {
     const onChildRemoved = vi.fn();
     const nodes = tree();

@@ -275,9 +275,15 @@ export class NavigationTree {
     return { left, top, width: right - left, height: bottom - top };
   }
 
+  /** A shared alias passes to the latest other node that still carries it (a hidden screen's). */
   private dropAlias(node: FocusNode): void {
-    if (node.alias !== undefined && this.aliases.get(node.alias) === node.id)
-      this.aliases.delete(node.alias);
+    const { alias } = node;
+    if (alias === undefined || this.aliases.get(alias) !== node.id) return;
+    let heir: NodeId | undefined;
+    for (const other of this.elements.values())
+      if (other.alias === alias && other.id !== node.id) heir = other.id;
+    if (heir === undefined) this.aliases.delete(alias);
+    else this.aliases.set(alias, heir);
   }
 }
 

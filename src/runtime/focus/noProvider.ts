@@ -29,6 +29,7 @@ export const NO_FOCUS_NAVIGATION: LegacyFocusNavigation = Object.freeze({
   removeNode: nothing,
   runAddNodeEffect: nothing,
   requestAutofocus: nothing,
+  forgetPendingFocus: nothing,
   requestFocus: nothing,
   isFocusableFocused: () => false,
   clickFocusableAtPoint: nothing,

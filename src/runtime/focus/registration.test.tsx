@@ -309,6 +309,63 @@ describe('a screen that was left', () => {
   });
 });
 
+describe('a focus the location restores before its control registers (LEGACY)', () => {
+  let showLate: (shown: boolean) => void = () => {};
+  let showNext: () => void = () => {};
+  function Screen() {
+    const [late, setLate] = useState(false);
+    const [next, setNext] = useState(false);
+    showLate = setLate;
+    showNext = () => setNext(true);
+    return (
+      <>
+        <FocusContainer disabled={next}>
+          <TestButton name="top" alias="top" autofocus />
+          {late ? <TestButton name="bottom" alias="wanted" /> : null}
+        </FocusContainer>
+        {next ? (
+          <FocusContainer>
+            <TestButton name="side" alias="side" autofocus />
+          </FocusContainer>
+        ) : null}
+      </>
+    );
+  }
+
+  it('wins over an autofocus control that registers first, once its control is there', async () => {
+    render(
+      <Harness
+        version={LEGACY}
+        boxes={columnBoxes()}
+        focusRequests={createStaticFacet({ id: 'wanted' })}
+      >
+        <Screen />
+      </Harness>,
+      page,
+    );
+    await settle();
+    expect(focusedName()).toBeNull();
+    flushSyncUpdate(() => showLate(true));
+    await settle();
+    expect(focusedName()).toBe('bottom');
+  });
+
+  it('lets autofocus act again once its screen is left', async () => {
+    const requests = createFacet<{ id?: FocusId }>({ initialValue: { id: 'wanted' } });
+    render(
+      <Harness version={LEGACY} boxes={columnBoxes()} focusRequests={requests}>
+        <Screen />
+      </Harness>,
+      page,
+    );
+    await settle();
+    flushSyncUpdate(() => requests.set({}));
+    flushSyncUpdate(() => showNext());
+    await settle();
+    expect(focusedName()).toBe('side');
+  });
+});
+
 describe('navigation disabled', () => {
   const pointerOnly = (keyboard = false): InputMethodFacets =>
     ({

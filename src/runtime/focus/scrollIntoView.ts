@@ -64,7 +64,11 @@ export function scrollItemIntoView(
   return () => stops.forEach((stop) => stop());
 }
 
-/** Where the container's scroll position must go for the element to sit at the alignment. */
+/**
+ * Where the container's scroll position must go for the element to sit at the alignment. Right to
+ * left, a horizontal container's position runs from 0 down to minus its range (as the browser
+ * counts it), and "start" and "end" are its right and left edges.
+ */
 export function scrollTarget(
   container: Element,
   element: Element,
@@ -72,6 +76,8 @@ export function scrollTarget(
   align: ScrollAlign,
   offset: number,
 ): number {
+  const rightToLeft = axis === 'x' && isRightToLeft(container);
+  if (rightToLeft) align = align === 'start' ? 'end' : align === 'end' ? 'start' : align;
   const box = container.getBoundingClientRect();
   const rect = element.getBoundingClientRect();
   const position = axis === 'x' ? container.scrollLeft : container.scrollTop;
@@ -96,8 +102,11 @@ export function scrollTarget(
     default:
       target = position + fromStart + itemSize / 2 - viewSize / 2 - offset;
   }
-  const max = axis === 'x' ? container.scrollWidth - viewSize : container.scrollHeight - viewSize;
-  return Math.max(0, Math.min(target, Math.max(0, max)));
+  const range = Math.max(
+    0,
+    axis === 'x' ? container.scrollWidth - viewSize : container.scrollHeight - viewSize,
+  );
+  return rightToLeft ? Math.max(-range, Math.min(target, 0)) : Math.max(0, Math.min(target, range));
 }
 
 export function scrollBy(container: Element, axis: 'x' | 'y', pixels: number): void {
@@ -106,6 +115,11 @@ export function scrollBy(container: Element, axis: 'x' | 'y', pixels: number): v
 }
 
 // Internal
+
+function isRightToLeft(container: Element): boolean {
+  const view = container.ownerDocument?.defaultView;
+  return view ? view.getComputedStyle(container).direction === 'rtl' : false;
+}
 
 const alignOf = (item: ItemNode, landmark: LandmarkNode): ScrollAlign =>
   item.scrollAlign ?? landmark.scrollIntoViewAlign ?? DEFAULT_SCROLL_ALIGN;

@@ -1,4 +1,4 @@
-import { createReadOnlyFacet } from '../facet/createFacet';
+import { createReadOnlyFacet, markFacet } from '../facet/createFacet';
 import { mapFacetsLightweight } from '../facet/mapFacetsLightweight';
 import { NO_VALUE, type Facet } from '../facet/types';
 import type { SharedDefinition } from './sharedFacetDefinitions';
@@ -33,5 +33,18 @@ function build<T>(definition: SharedDefinition<T>, driver: SharedFacetDriver): F
     });
   }
   const inputs = definition.inputs.map((input) => resolveSharedFacetWithDriver(input, driver));
-  return mapFacetsLightweight(inputs, definition.selector, definition.equalityCheck);
+  const facet = mapFacetsLightweight(inputs, definition.selector, definition.equalityCheck);
+  const { retain } = definition;
+  if (!retain) return facet;
+  return markFacet({
+    get: facet.get,
+    observe(listener) {
+      const release = retain();
+      const stop = facet.observe(listener);
+      return () => {
+        stop();
+        release();
+      };
+    },
+  });
 }

@@ -18,6 +18,8 @@ export interface SharedSelectorDefinition<T> {
   readonly selector: (...values: any[]) => Option<T>;
   readonly inputs: readonly SharedDefinition<any>[];
   readonly equalityCheck: EqualityCheckFactory<T> | null;
+  /** Told of each observer of a resolved facet; the function it returns, of its leaving. */
+  readonly retain?: () => () => void;
 }
 
 export type SharedDefinition<T> = SharedFacetDefinition<T> | SharedSelectorDefinition<T>;
@@ -54,8 +56,9 @@ export function sharedSelector<D extends readonly SharedDefinition<any>[], R>(
 }
 
 /**
- * One selector definition per parameter, the same object every time, so a screen rebuilt with the
- * same parameter keeps its subscription.
+ * One selector definition per parameter, the same object while anything observes it, so a screen
+ * rebuilt with the same parameter keeps its subscription. Once nothing observes it, it is let go:
+ * a host that opens screens with ever new parameters does not grow the page without bound.
  */
 export function sharedDynamicSelector<P, D extends readonly SharedDefinition<any>[], R>(
   define: (parameter: P) => readonly [(...values: SharedValues<D>) => Option<R>, readonly [...D]],
@@ -63,12 +66,25 @@ export function sharedDynamicSelector<P, D extends readonly SharedDefinition<any
 ): (parameter: P) => SharedSelectorDefinition<R> {
   const definitions = new Map<P, SharedSelectorDefinition<R>>();
   return (parameter) => {
-    let definition = definitions.get(parameter);
-    if (!definition) {
-      const [selector, inputs] = define(parameter);
-      definition = sharedSelector(selector, inputs, equalityCheck);
-      definitions.set(parameter, definition);
-    }
+    const known = definitions.get(parameter);
+    if (known) return known;
+    const [selector, inputs] = define(parameter);
+    let observers = 0;
+    const definition: SharedSelectorDefinition<R> = Object.freeze({
+      ...sharedSelector(selector, inputs, equalityCheck),
+      retain() {
+        observers++;
+        let left = false;
+        return () => {
+          if (left) return;
+          left = true;
+          observers--;
+          if (observers === 0 && definitions.get(parameter) === definition)
+            definitions.delete(parameter);
+        };
+      },
+    });
+    definitions.set(parameter, definition);
     return definition;
   };
 }

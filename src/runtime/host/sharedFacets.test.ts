@@ -129,4 +129,25 @@ describe('shared selectors', () => {
     deliver('vanilla.items', { items: { a: 'Alpha' } });
     expect(resolved.get()).toBe('Alpha');
   });
+
+  it('a dynamic selector keeps its definition while observed and lets it go when nothing observes it', () => {
+    const items = sharedFacet<{ items: Record<string, string> }>('vanilla.items');
+    const itemById = sharedDynamicSelector((id: string) => [
+      (record: { items: Record<string, string> }) => record.items[id],
+      [items],
+    ]);
+    const { driver, deliver } = fakeDriver();
+    const first = itemById('a');
+    const leaveFirst = resolveSharedFacetWithDriver(first, driver).observe(() => {});
+    const second = vi.fn();
+    const leaveSecond = resolveSharedFacetWithDriver(itemById('a'), driver).observe(second);
+    leaveFirst();
+    leaveFirst();
+    // Still observed by the second observer: the same definition and the same subscription.
+    expect(itemById('a')).toBe(first);
+    deliver('vanilla.items', { items: { a: 'Alpha' } });
+    expect(second).toHaveBeenCalledWith('Alpha');
+    leaveSecond();
+    expect(itemById('a')).not.toBe(first);
+  });
 });

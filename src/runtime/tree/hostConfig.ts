@@ -8,7 +8,7 @@ import {
 } from 'react-reconciler/constants';
 import { NO_VALUE, isFacet } from '../facet';
 import { frameClock } from '../host';
-import { isElementContainer } from './container';
+import { isElementContainer, releaseContainer } from './container';
 import { CONTINUOUS_EVENTS, DISCRETE_EVENTS } from './events';
 import {
   appendChild,
@@ -25,7 +25,7 @@ import {
   removeChildFromContainer,
   resetTextContent,
 } from './hostOperations';
-import type { RowSlot } from './rowRegion';
+import { isRowSlot, type RowSlot } from './rowRegion';
 import type {
   ElementContainer,
   HostContext,
@@ -77,6 +77,7 @@ const noop = () => {};
 
 export function setupHostConfig(): TreeHostConfig {
   let currentUpdatePriority: number = NoEventPriority;
+  const built = createBuiltInstances();
 
   return {
     isPrimaryRenderer: true,
@@ -107,13 +108,20 @@ export function setupHostConfig(): TreeHostConfig {
     shouldDeprioritizeSubtree: () => false,
     finalizeInitialChildren: () => false,
     prepareForCommit: () => null,
-    resetAfterCommit: noop,
+    resetAfterCommit: (root) => {
+      if (!isRowSlot(root)) built.releaseUncommitted(root);
+    },
     commitMount: noop,
     prepareUpdate: () => true,
     getPublicInstance: (instance) => instance.element,
     preparePortalMount: noop,
 
-    createInstance: (type, props, root) => createInstance(type, props, root),
+    createInstance: (type, props, root) => {
+      const instance = createInstance(type, props, root);
+      // A row's instances are placed by its list, not under the root: they are left alone.
+      if (!isRowSlot(root)) built.add(root, instance);
+      return instance;
+    },
     createTextInstance: (text, root) => createTextInstance(text, root),
     commitUpdate: (instance, type, previous, next) => commitUpdate(instance, type, previous, next),
     commitTextUpdate,
@@ -193,6 +201,32 @@ export function setupHostConfig(): TreeHostConfig {
 }
 
 // Internal
+
+/**
+ * The instances each root's renders built since its last commit. Elements subscribe to their
+ * facets when built; one that a commit did not take (a render thrown away after a sibling threw)
+ * is never removed by the reconciler, so it is released here.
+ */
+function createBuiltInstances() {
+  const byRoot = new Map<RootContainer, ElementContainer[]>();
+  return {
+    add(root: RootContainer, instance: ElementContainer): ElementContainer {
+      let list = byRoot.get(root);
+      if (!list) byRoot.set(root, (list = []));
+      list.push(instance);
+      return instance;
+    },
+    releaseUncommitted(root: RootContainer): void {
+      const list = byRoot.get(root);
+      if (!list) return;
+      byRoot.delete(root);
+      for (const instance of list) {
+        const { element } = instance;
+        if (!element.isConnected && !root.element.contains(element)) releaseContainer(instance);
+      }
+    },
+  };
+}
 
 function currentEventType(): string | null {
   return typeof window !== 'undefined' && window.event ? window.event.type : null;

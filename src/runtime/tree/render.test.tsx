@@ -292,4 +292,48 @@ describe('failures in the tree', () => {
       'Screen failed and was replaced by the error screen: Error: broken record',
     ]);
   });
+
+  it.each([
+    ['at once', false],
+    ['on a later render', true],
+  ])(
+    'elements built beside a sibling that throws %s leave no subscription behind',
+    (_case, failLater) => {
+      const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
+      const bound = trackedFacet<string>('bound');
+      const { handle, useExternal } = externalState(!failLater);
+      function Failing(): null {
+        if (useExternal()) throw new Error('broken');
+        return null;
+      }
+      class Boundary extends Component<{ children?: ReactNode }, { failed: boolean }> {
+        override state = { failed: false };
+        static getDerivedStateFromError() {
+          return { failed: true };
+        }
+        override render() {
+          return this.state.failed ? <fast-div>error screen</fast-div> : this.props.children;
+        }
+      }
+      function Screen() {
+        const shown = useExternal();
+        return (
+          <fast-div>
+            {shown ? <fast-span className={bound} /> : null}
+            <Failing />
+          </fast-div>
+        );
+      }
+      render(
+        <Boundary>
+          <Screen />
+        </Boundary>,
+        page,
+      );
+      if (failLater) flushSyncUpdate(() => handle.set(true));
+      expect(page.textContent).toBe('error screen');
+      expect(bound.isObserved()).toBe(false);
+      errors.mockRestore();
+    },
+  );
 });

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { Grid, NavigationBarLayout, Typography } from '../../components';
+import { Grid, NavigationBarLayout, PointerBlocker, Typography } from '../../components';
 import { facetMap, mapFacetsLightweight, Mount } from '../../runtime/facet';
 import { resolveSharedFacet } from '../../runtime/host';
 import { useTranslator } from '../../runtime/locale';
@@ -52,28 +52,30 @@ function CreateNewWorldScreen() {
 
   return (
     <createNewWorldScreenContext.Provider value={screenState}>
-      <NavigationBarLayout
-        narrationText={t('.titleNarration')}
-        left={<NavigationBarLayout.BackButton onClick={goBack} />}
-        center={
-          <Typography variant="header4A" align="center" color="inherit" whiteSpace="nowrap">
-            {title}
-          </Typography>
-        }
-      >
-        <fast-div className="cnw-body">
-          <Grid>
-            <Grid.Row gamepadIndex={0} fullHeight>
-              <Grid.Column wideSize={4} narrowSize={3} gamepadIndex={0}>
-                <CreateNewWorldSideMenu selectedTab={tab} loading={sideMenuLoading} flow={flow} />
-              </Grid.Column>
-              <Grid.Column wideSize={8} narrowSize={5} gamepadIndex={1}>
-                <CreateNewWorldTabPanels selectedTab={tab} />
-              </Grid.Column>
-            </Grid.Row>
-          </Grid>
-        </fast-div>
-      </NavigationBarLayout>
+      <PointerBlocker>
+        <NavigationBarLayout
+          narrationText={t('.titleNarration')}
+          left={<NavigationBarLayout.BackButton onClick={goBack} />}
+          center={
+            <Typography variant="header4A" align="center" color="inherit" whiteSpace="nowrap">
+              {title}
+            </Typography>
+          }
+        >
+          <fast-div className="cnw-body">
+            <Grid>
+              <Grid.Row gamepadIndex={0} fullHeight>
+                <Grid.Column wideSize={4} narrowSize={3} gamepadIndex={0}>
+                  <CreateNewWorldSideMenu selectedTab={tab} loading={sideMenuLoading} flow={flow} />
+                </Grid.Column>
+                <Grid.Column wideSize={8} narrowSize={5} gamepadIndex={1}>
+                  <CreateNewWorldTabPanels selectedTab={tab} />
+                </Grid.Column>
+              </Grid.Row>
+            </Grid>
+          </fast-div>
+        </NavigationBarLayout>
+      </PointerBlocker>
       <CreateNewWorldModals />
     </createNewWorldScreenContext.Provider>
   );

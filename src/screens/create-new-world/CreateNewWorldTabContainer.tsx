@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { TabContainer } from '../../components';
+import { TabContainer, useIsDragging } from '../../components';
+import { facetUnwrap } from '../../runtime/facet';
 import { useTranslator } from '../../runtime/locale';
 import { NARRATION_SEPARATOR } from '../../runtime/narration';
 import { Notifications } from './Notifications';
@@ -13,7 +14,6 @@ export interface CreateNewWorldTabContainerProps {
   educationCheatsWarning?: boolean;
   /** The pack tabs route to sub-tabs of their own. */
   nestedRoutes?: boolean;
-  disableScrolling?: boolean;
   children?: ReactNode;
 }
 
@@ -24,17 +24,18 @@ export function CreateNewWorldTabContainer({
   experimentsWarning = false,
   educationCheatsWarning = false,
   nestedRoutes = false,
-  disableScrolling = false,
   children,
 }: CreateNewWorldTabContainerProps) {
   const { t } = useTranslator('CreateNewWorld');
   const { templateLoading } = useCreateNewWorldScreen();
+  // A pack dragged in the tab owns the pointer: the view must not scroll under it.
+  const dragging = facetUnwrap(useIsDragging()) === true;
   return (
     <TabContainer
       narrationText={`${label}${NARRATION_SEPARATOR}${t('.tabContainerNarrationSuffix')}`}
       loading={templateLoading}
       nestedRoutes={nestedRoutes}
-      disableScrolling={disableScrolling}
+      disableScrolling={dragging}
       notifications={
         <Notifications
           multiplayerWarnings={multiplayerWarnings}

@@ -9,6 +9,6 @@ export type {
   OpenPageOptions,
 } from './openPage';
 export { findChromium, launchBrowser, launchOptions, CHROMIUM_FLAGS } from './browser';
-export { domCounters, type DomCounters } from './domCounters';
+export { collectGarbage, domCounters, type DomCounters } from './domCounters';
 export { REPO_ROOT, OUTPUT_DIR, SCREENSHOT_DIR } from './paths';
 export type { HarnessEndpoints } from './endpoints';

@@ -1,22 +1,29 @@
 // A full screen in the navigation bar layout: back button, title, side bars, a tab bar with its
 // bumpers, a row of controls below it and a modal to open over it all. window.__layout tells
-// the test which tab changes the screen was asked for.
+// the test which tab changes and side-menu picks the screen was asked for.
 import { useState } from 'react';
 import {
   Interactive,
   Modal,
   NavigationBarLayout,
+  SideMenu,
   TabBar,
   Typography,
   type Tab,
 } from '../../../src/components';
 import { ApplicationRoot } from '../../../src/runtime/app';
-import { facetState } from '../../../src/runtime/facet';
+import {
+  createFacet,
+  facetState,
+  facetUnwrap,
+  hasDefinedValue,
+  type Facet,
+} from '../../../src/runtime/facet';
 import { RouteEntry, useNavigation } from '../../../src/runtime/router';
 import { render } from '../../../src/runtime/tree';
 import { vanilla } from '../../../src/theme';
 
-const probe = { changes: [] as [string, boolean][] };
+const probe = { changes: [] as [string, boolean][], selected: [] as string[] };
 (window as unknown as { __layout: typeof probe }).__layout = probe;
 
 const TABS: Tab<string>[] = [
@@ -48,6 +55,25 @@ function Control({
   );
 }
 
+const MENU = createFacet<readonly string[]>({ initialValue: ['General', 'Advanced'] });
+
+function MenuEntry({ item, gamepadIndex }: { item: Facet<string>; gamepadIndex: number }) {
+  const name = facetUnwrap(item);
+  if (!hasDefinedValue(name)) return null;
+  return (
+    <SideMenu.ListItem
+      value={name}
+      gamepadIndex={gamepadIndex}
+      selected={name === 'General'}
+      narrationText={name}
+      inputLegend="Open"
+      onSelect={(value) => probe.selected.push(value)}
+    >
+      <fast-div data-testid={`menu-${name}`}>{name}</fast-div>
+    </SideMenu.ListItem>
+  );
+}
+
 function Screen() {
   const { goBack } = useNavigation();
   const [tab, setTab] = facetState('advanced');
@@ -59,7 +85,16 @@ function Screen() {
       narrationText="Layout"
       left={<NavigationBarLayout.BackButton onClick={goBack} />}
       center={<Typography variant="header4A">Layout</Typography>}
-      leftSidebar={<Control id="left-bar-item" />}
+      leftSidebar={
+        <SideMenu gamepadIndex={0}>
+          <SideMenu.ItemList
+            items={MENU}
+            renderItem={({ item, gamepadIndex }) => (
+              <MenuEntry item={item} gamepadIndex={gamepadIndex} />
+            )}
+          />
+        </SideMenu>
+      }
       rightSidebar={<Control id="right-bar-item" />}
       collapsedLeftSidebar={leftShut}
       collapsedRightSidebar={rightShut}

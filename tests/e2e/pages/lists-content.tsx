@@ -3,6 +3,7 @@
 // accordion. window.__lists also records what the banner's link and the rows were asked to do.
 import {
   Accordion,
+  InputLegend,
   Banner,
   EmptyStateMessage,
   ListItem,
@@ -15,6 +16,7 @@ import {
 import { ApplicationRoot } from '../../../src/runtime/app';
 import { createFacet, facetUnwrap, hasDefinedValue, type Facet } from '../../../src/runtime/facet';
 import { FocusContainer } from '../../../src/runtime/focus';
+import { GamepadButton } from '../../../src/runtime/input';
 import { RouteEntry } from '../../../src/runtime/router';
 import { render } from '../../../src/runtime/tree';
 import { vanilla } from '../../../src/theme';
@@ -46,7 +48,18 @@ function Row({ item, id }: { item: Facet<string>; id: string }) {
         <ListItem.Main>
           <Typography variant="body">{name}</Typography>
         </ListItem.Main>
+        <ListItem.Cell showOnlyOnGamepad>
+          <fast-div data-testid={`gamepad-cell-${name}`}>A</fast-div>
+        </ListItem.Cell>
       </ListItem.Action>
+      <ListItem.AdditionalAction
+        shortcut={GamepadButton.Y}
+        inputLegend="Edit"
+        narrationText={`Edit ${name}`}
+        onClick={() => probe.events.push(`edit ${name}`)}
+      >
+        <Typography variant="captionShort">Edit</Typography>
+      </ListItem.AdditionalAction>
     </ListItem>
   );
 }
@@ -111,6 +124,7 @@ function SectionHeader({
 render(
   <ApplicationRoot defaultRoute="/screen" semanticTokens={vanilla}>
     <RouteEntry route="/screen" component={Screen} />
+    <InputLegend />
   </ApplicationRoot>,
   document.getElementById('root')!,
 );

@@ -1,14 +1,231 @@
-import { SectionHeader } from '../../../components';
+import { useMemo, useRef } from 'react';
+import { SectionHeader, Switch, TextField, Toggles, type ToggleOption } from '../../../components';
+import { facetMap, facetUnwrap, NO_VALUE, type Facet } from '../../../runtime/facet';
+import { resolveSharedFacet } from '../../../runtime/host';
 import { useTranslator } from '../../../runtime/locale';
+import { NarrationNode, NARRATION_SEPARATOR, useNarrateText } from '../../../runtime/narration';
+import { achievementsDisabledReasons } from '../achievementsDisabledReasons';
 import { CreateNewWorldTabContainer } from '../CreateNewWorldTabContainer';
+import { DaylightCycle } from '../enumerations';
+import { cheats, isEduBuild, isLockedTemplate, type CheatsSettings } from '../records';
+import { useSettingWriter } from '../settingWriter';
+import { checkTickSpeed, TICK_SPEED_DEFAULT } from './tickSpeed';
 
-/** The Cheats tab; its settings are built by the work that owns this tab. */
+const SOUND = 'random.click';
+
+type RuleField = keyof Pick<
+  CheatsSettings,
+  | 'keepInventory'
+  | 'mobSpawning'
+  | 'mobGriefing'
+  | 'entitiesDropLoot'
+  | 'weather'
+  | 'commandsEnabled'
+  | 'commandBlocks'
+  | 'educationEdition'
+>;
+
+/** The game rules below the daylight cycle, in focus order, with their key stems. */
+const RULES: readonly [RuleField, string][] = [
+  ['keepInventory', 'inventory'],
+  ['mobSpawning', 'mobSpawning'],
+  ['mobGriefing', 'mobGriefing'],
+  ['entitiesDropLoot', 'entitiesDropLoot'],
+  ['weather', 'weather'],
+  ['commandsEnabled', 'commands'],
+  ['commandBlocks', 'commandBlocks'],
+  ['educationEdition', 'education'],
+];
+
+/** The Cheats tab: the cheats switch and the settings that only work with cheats on. */
 export function CheatsTab() {
-  const { t } = useTranslator('CreateNewWorldSideMenu');
-  const label = t('.cheatsTabLabel');
+  const { t: tabLabel } = useTranslator('CreateNewWorldSideMenu');
+  const { t } = useTranslator('CreateNewWorld.cheats');
+  const { t: tAll } = useTranslator('CreateNewWorld.all');
+  const settings = resolveSharedFacet(cheats);
+  const locked = resolveSharedFacet(isLockedTemplate);
+  const reasons = resolveSharedFacet(achievementsDisabledReasons);
+  const education = facetUnwrap(resolveSharedFacet(isEduBuild)) === true;
+  const write = useSettingWriter('cheats');
+  const { narrateText } = useNarrateText({ interruptible: false });
+  const settingsOff = facetMap(
+    (current, isLocked) => current.cheatsEnabled !== true || isLocked === true,
+    [],
+    [settings, locked],
+  );
+  const disabledHint = facetMap(
+    (off) => (off ? t('.settingDisabledHint') : ''),
+    [t],
+    [settingsOff],
+  );
+  const cheatsOn = facetMap((current) => current.cheatsEnabled === true, [], [settings]);
+  const daylight = facetMap((current) => current.daylightCycle, [], [settings]);
+  const tickSpeed = facetMap((current) => current.tickSpeed, [], [settings]);
+
+  const switchCheats = (on: boolean) => {
+    write('cheatsEnabled', on);
+    // Said after the switch has read its new state.
+    setTimeout(() => {
+      if (on) narrateText(tAll('.narrationSuffixDisablesAchievements'));
+      else if (readNow(reasons).length === 0)
+        narrateText(tAll('.narrationSuffixEnablesAchievements'));
+    }, 300);
+  };
+
+  const daylightOptions = useMemo<ToggleOption<number>[]>(
+    () => [
+      {
+        value: DaylightCycle.NORMAL,
+        label: t('.daylightCycleNormalLabel'),
+        description: t('.daylightCycleNormalDescription'),
+      },
+      {
+        value: DaylightCycle.ALWAYS_DAY,
+        label: t('.daylightCycleAlwaysDayLabel'),
+        description: t('.daylightCycleAlwaysDayDescription'),
+      },
+    ],
+    [t],
+  );
+
   return (
-    <CreateNewWorldTabContainer label={label} educationCheatsWarning>
-      <SectionHeader title={label} />
+    <CreateNewWorldTabContainer label={tabLabel('.cheatsTabLabel')} educationCheatsWarning>
+      <Switch
+        gamepad={{ index: 0 }}
+        gamepadAlias="cnw-cheats"
+        title={t('.title')}
+        description={t('.description')}
+        value={cheatsOn}
+        disabled={locked}
+        soundEffectPressed={SOUND}
+        onChange={switchCheats}
+      />
+      <NarrationNode
+        text={`${t('.settingsTitle')}${NARRATION_SEPARATOR}${t('.narrationComponentTypeSectionHeader')}`}
+      >
+        <SectionHeader title={t('.settingsTitle')} />
+        <Toggles<number>
+          gamepad={{ index: 1 }}
+          title={t('.daylightCycleTitle')}
+          options={daylightOptions}
+          value={daylight}
+          disabled={settingsOff}
+          disabledNarrationSuffix={disabledHint}
+          soundEffectPressed={SOUND}
+          onChange={(cycle) => write('daylightCycle', cycle as CheatsSettings['daylightCycle'])}
+        />
+        {RULES.filter(([name]) => !(education && name === 'educationEdition')).map(
+          ([name, stem], position) => (
+            <RuleSwitch
+              key={name}
+              name={name}
+              stem={stem}
+              index={position + 2}
+              settings={settings}
+              disabled={settingsOff}
+              disabledHint={disabledHint}
+              onChange={(value) => write(name, value)}
+            />
+          ),
+        )}
+        <TickSpeedField
+          value={tickSpeed}
+          disabled={settingsOff}
+          disabledHint={disabledHint}
+          onWrite={(text) => write('tickSpeed', text)}
+        />
+      </NarrationNode>
     </CreateNewWorldTabContainer>
   );
+}
+
+// Internal
+
+function readNow(facet: Facet<readonly string[]>): readonly string[] {
+  const value = facet.get();
+  return value === NO_VALUE ? [] : value;
+}
+
+function RuleSwitch({
+  name,
+  stem,
+  index,
+  settings,
+  disabled,
+  disabledHint,
+  onChange,
+}: {
+  name: RuleField;
+  stem: string;
+  index: number;
+  settings: Facet<CheatsSettings>;
+  disabled: Facet<boolean>;
+  disabledHint: Facet<string>;
+  onChange: (value: boolean) => void;
+}) {
+  const { t } = useTranslator('CreateNewWorld.cheats');
+  const value = facetMap((current) => current[name] === true, [name], [settings]);
+  return (
+    <Switch
+      gamepad={{ index }}
+      title={t(`.${stem}Title`)}
+      description={t(`.${stem}Description`)}
+      value={value}
+      disabled={disabled}
+      disabledNarrationSuffix={disabledHint}
+      soundEffectPressed={SOUND}
+      onChange={onChange}
+    />
+  );
+}
+
+function TickSpeedField({
+  value,
+  disabled,
+  disabledHint,
+  onWrite,
+}: {
+  value: Facet<string | number>;
+  disabled: Facet<boolean>;
+  disabledHint: Facet<string>;
+  onWrite: (text: string) => void;
+}) {
+  const { t } = useTranslator('CreateNewWorld.cheats');
+  // What the player typed last: a host that applies writes later is still checked right.
+  const typed = useRef<string | undefined>(undefined);
+  const text = facetMap((current) => (current === undefined ? '' : String(current)), [], [value]);
+  const write = (next: string) => {
+    typed.current = next;
+    onWrite(next);
+  };
+  return (
+    <TextField.WithButton
+      gamepadIndex={10}
+      gamepadAlias="cnw-tick-speed"
+      label={t('.tickSpeedLabel')}
+      description={t('.tickSpeedDescription')}
+      value={text}
+      maxLength={4}
+      isNumber
+      disabled={disabled}
+      disabledNarrationSuffix={disabledHint}
+      onChange={write}
+      onBlur={() => {
+        const current = typed.current ?? readText(text);
+        const { write: corrected, result } = checkTickSpeed(current);
+        if (corrected !== undefined) write(corrected);
+        return result;
+      }}
+      buttonText={t('.tickSpeedReset')}
+      buttonInputLegend={t('.tickSpeedReset')}
+      buttonNarrationHint={t('.narrationTickSpeedButtonNarrationHint')}
+      soundEffectButtonPressed={SOUND}
+      buttonOnClick={() => write(TICK_SPEED_DEFAULT)}
+    />
+  );
+}
+
+function readText(facet: Facet<string>): string {
+  const value = facet.get();
+  return value === NO_VALUE ? '' : value;
 }

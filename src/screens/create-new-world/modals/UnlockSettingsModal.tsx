@@ -1,6 +1,7 @@
 import { Button, Modal } from '../../../components';
 import { Mount, NO_VALUE } from '../../../runtime/facet';
-import { useFocusRequest } from '../../../runtime/focus';
+import { useFocusRequest, useParentShortcut } from '../../../runtime/focus';
+import { GamepadButton } from '../../../runtime/input';
 import { frameClock, resolveSharedFacet } from '../../../runtime/host';
 import { useTranslator } from '../../../runtime/locale';
 import { CREATE_BUTTON_ALIAS } from '../CreateNewWorldSideMenu';
@@ -44,6 +45,7 @@ function UnlockSettingsWindow() {
           </Modal.Text>
         </Modal.Content>
         <Modal.Buttons horizontal>
+          <KeepShortcut legend={t('.keepSettings')} onKeep={keep} />
           <Button
             variant="primary"
             gamepadIndex={0}
@@ -69,4 +71,10 @@ function UnlockSettingsWindow() {
       </Modal>
     </Modal.Overlay>
   );
+}
+
+/** B on the buttons keeps the settings, and the legend says so. */
+function KeepShortcut({ legend, onKeep }: { legend: string; onKeep: () => void }) {
+  useParentShortcut({ button: GamepadButton.B, inputLegend: legend }, onKeep);
+  return null;
 }
