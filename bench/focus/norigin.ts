@@ -21,14 +21,18 @@ export const noriginContender: FocusContenderFactory = async (host, grid) => {
   host.append(section);
   const start = performance.now();
   const registered: unknown[] = [];
-  for (let index = 0; index < grid.count; index++) {
+  // Built first, registered after, as its hook registers in effects once the screen is built:
+  // each registration measures its node, which lays out whatever was added before.
+  const nodes = Array.from({ length: grid.count }, (_, index) => {
     const node = document.createElement('div');
     node.className = 'cell';
     node.id = `n-${index}`;
     Object.assign(node.style, cellStyle(grid, index));
-    section.append(node);
+    return node;
+  });
+  section.append(...nodes);
+  for (const [index, node] of nodes.entries()) {
     // The callbacks its own React hook hands in; the focus flag is the one it sets at once.
-    // Not awaited one by one: that costs it minutes at 10,000 controls.
     registered.push(
       SpatialNavigation.addFocusable({
         focusKey: nameOf(index),

@@ -25,7 +25,11 @@ const LIST_GOAL = 1.5;
 const MEAN_GOAL = 1.2;
 const SCRIPT_MEAN_GOAL = 2.5;
 const HEAP_GOAL_MB = 2;
-const RETAINED_GOAL_MB = 0.1;
+/**
+ * The cycles make 20,000 rows: a leak of 10 bytes a row shows as 0.2 MB, while the engine's own
+ * compiled code and feedback grow by about 0.1 MB (hand-written DOM code and React show that much).
+ */
+const RETAINED_GOAL_MB = 0.2;
 /** Creating ten times the rows may cost this much more than ten times. */
 const LINEAR_SLACK = 1.3;
 
@@ -383,7 +387,8 @@ async function runBenchmark(): Promise<BenchmarkResult> {
     notes: [
       `median of ${ROUNDS} interleaved samples (${LARGE_ROUNDS} for 10,000 rows); each sample ends with one forced layout;`,
       'ratios are to hand-written DOM code; the geometric means leave "select a row" out, as the goals do;',
-      'a swap counts 4 changes (two nodes out, two in); heap after three full collections.',
+      'a swap counts 4 changes (two nodes out, two in); heap after three full collections;',
+      `each cycle mounts the list, shows 100 rows, selects one, clears and unmounts.`,
       `clock: ${crossOriginIsolated ? 'cross-origin isolated (fine)' : 'coarse'}`,
     ],
     measurements: [],

@@ -5,6 +5,8 @@ import { SemanticTokensCollectionProvider, velmoras } from '../../src/theme';
 import { lastActivity } from './activity';
 import { AnnouncerSection } from './AnnouncerSection';
 import { ButtonSection, PressableSection } from './ButtonSection';
+import { ChoiceSection } from './ChoiceSection';
+import { DropdownSection } from './DropdownSection';
 import { ContentSection } from './ContentSection';
 import { InteractiveSection } from './InteractiveSection';
 import { LayoutSection } from './LayoutSection';
@@ -12,6 +14,7 @@ import { ListSection } from './ListSection';
 import { PanelSection } from './PanelSection';
 import { ProfanityWarningSection } from './ProfanityWarningSection';
 import { ReorderableListSection } from './ReorderableListSection';
+import { TextFieldSection } from './TextFieldSection';
 import { ImageSection, SurfaceSection, TypographySection } from './PassiveSection';
 
 /** Every control and surface of the component library, in each state, under both collections. */
@@ -69,6 +72,9 @@ function CollectionColumn({
         <ContentSection collection={collection} index={10} />
         <ReorderableListSection collection={collection} index={11} />
         <ListSection collection={collection} index={12} />
+        <DropdownSection collection={collection} index={13} />
+        <ChoiceSection collection={collection} index={14} />
+        <TextFieldSection collection={collection} index={15} />
       </FocusContainer>
     </fast-div>
   );

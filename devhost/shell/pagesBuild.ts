@@ -28,37 +28,47 @@ export function watchPages(dir: string, watch = true): PagesBuild {
   const listeners = new Set<(mode: string) => void>();
   const watchers: Rolldown.RolldownWatcher[] = [];
 
-  const ready = Promise.all(
-    PAGE_MODES.map(async (mode) => {
-      const result = await build({
-        configFile: resolve(REPO, 'vite.config.ts'),
-        mode,
-        logLevel: 'warn',
-        clearScreen: false,
-        build: { outDir: dir, emptyOutDir: false, ...(watch ? { watch: {} } : {}) },
+  // A production build even inside the dev server (or a test runner), which set NODE_ENV first:
+  // Vite reads it while it resolves each build's configuration; rebuilds keep that configuration.
+  const nodeEnv = process.env.NODE_ENV;
+  process.env.NODE_ENV = 'production';
+  const builds = PAGE_MODES.map(async (mode) => {
+    const result = await build({
+      configFile: resolve(REPO, 'vite.config.ts'),
+      mode,
+      logLevel: 'warn',
+      clearScreen: false,
+      build: { outDir: dir, emptyOutDir: false, ...(watch ? { watch: {} } : {}) },
+    });
+    if (!watch) return;
+    const watcher = result as Rolldown.RolldownWatcher;
+    watchers.push(watcher);
+    let first = true;
+    await new Promise<void>((done) => {
+      watcher.on('event', (event) => {
+        if (event.code === 'BUNDLE_END') void event.result.close();
+        if (event.code === 'ERROR') {
+          void event.result?.close();
+          console.error(`The ${mode} page did not build: ${event.error.message}`);
+        }
+        if (event.code !== 'END' && event.code !== 'ERROR') return;
+        if (first) {
+          first = false;
+          done();
+        } else if (event.code === 'END') {
+          for (const listener of listeners) listener(mode);
+        }
       });
-      if (!watch) return;
-      const watcher = result as Rolldown.RolldownWatcher;
-      watchers.push(watcher);
-      let first = true;
-      await new Promise<void>((done) => {
-        watcher.on('event', (event) => {
-          if (event.code === 'BUNDLE_END') void event.result.close();
-          if (event.code === 'ERROR') {
-            void event.result?.close();
-            console.error(`The ${mode} page did not build: ${event.error.message}`);
-          }
-          if (event.code !== 'END' && event.code !== 'ERROR') return;
-          if (first) {
-            first = false;
-            done();
-          } else if (event.code === 'END') {
-            for (const listener of listeners) listener(mode);
-          }
-        });
-      });
-    }),
-  ).then(() => undefined);
+    });
+  });
+  const restore = () => {
+    if (nodeEnv === undefined) delete process.env.NODE_ENV;
+    else process.env.NODE_ENV = nodeEnv;
+  };
+  const ready = Promise.all(builds).then(restore, (error: unknown) => {
+    restore();
+    throw error;
+  });
 
   return {
     dir,

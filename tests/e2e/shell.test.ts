@@ -197,6 +197,19 @@ describe('the stand-in host shell', () => {
     expect(routes.routes.map((entry: any) => entry.fileName)).toContain('/rera/gameplay.html');
     await page.context().close();
   });
+
+  it('serves the pages as the release build makes them, not a development build', async () => {
+    const page = await openShell();
+    const script = await page.evaluate(async () => {
+      const html = await (await fetch('/rera/gameplay.html')).text();
+      const src = /<script type="module"[^>]*src="([^"]+\/assets\/[^"]+\.js)"/.exec(html)![1]!;
+      return (await fetch(src)).text();
+    });
+    // React's development bundle names its JSX factory and checks act() environments.
+    expect(script).not.toContain('jsxDEV');
+    expect(script).not.toContain('IS_REACT_ACT_ENVIRONMENT');
+    await page.context().close();
+  });
 });
 
 describe('the shell’s controls', () => {

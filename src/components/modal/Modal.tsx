@@ -1,4 +1,5 @@
 import { ModalButtons } from './ModalButtons';
+import { ModalCheckbox } from './ModalCheckbox';
 import { ModalContent } from './ModalContent';
 import { ModalHeader } from './ModalHeader';
 import { ModalList } from './ModalList';
@@ -8,6 +9,7 @@ import { ModalParagraphs } from './ModalParagraphs';
 import { ModalProgress } from './ModalProgress';
 import { ModalSpinner } from './ModalSpinner';
 import { ModalText } from './ModalText';
+import { ModalTextField } from './ModalTextField';
 import { ModalWindow } from './ModalWindow';
 
 /** The modal window with its members. */
@@ -21,6 +23,8 @@ export const Modal = Object.assign(ModalWindow, {
   Overlay: ModalOverlay,
   Progress: ModalProgress,
   Spinner: ModalSpinner,
+  Checkbox: ModalCheckbox,
+  TextField: ModalTextField,
   ManagerProvider: ModalManagerProvider,
   useModalVisible,
 });

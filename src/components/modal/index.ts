@@ -8,6 +8,8 @@ export type { ModalContentProps } from './ModalContent';
 export type { ModalButtonsProps } from './ModalButtons';
 export type { ModalOverlayProps } from './ModalOverlay';
 export type { ModalProgressProps } from './ModalProgress';
+export type { ModalCheckboxProps } from './ModalCheckbox';
+export type { ModalTextFieldProps } from './ModalTextField';
 export { LIST_BULLET } from './ModalList';
 export { MODAL_BUTTONS_INDEX } from './ModalButtons';
 export { PROGRESS_NARRATION_INTERVAL_MS } from './ModalProgress';

@@ -143,6 +143,7 @@ function FieldFrame({
       <Panel
         focusable={frameFocusable}
         isTransparent={transparent}
+        compact={transparent}
         gamepadIndex={0}
         narrationText={narration}
         shouldDisplayFocus={frameFocusable}

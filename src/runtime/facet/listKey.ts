@@ -11,9 +11,8 @@ export function useListKey(list: readonly unknown[]): number {
   return memory.current!.key;
 }
 
-// Internal
-
-function sameItems(previous: readonly unknown[], next: readonly unknown[]): boolean {
+/** Same length and identical items, in order. */
+export function sameItems(previous: readonly unknown[], next: readonly unknown[]): boolean {
   if (previous.length !== next.length) return false;
   for (let index = 0; index < next.length; index++)
     if (!Object.is(previous[index], next[index])) return false;

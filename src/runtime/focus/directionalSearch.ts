@@ -1,4 +1,5 @@
 import type { NavigationTree } from './navigationTree';
+import { rectCentreX, rectCentreY } from './spatialIndex';
 import {
   Direction,
   NO_FOCUS,
@@ -133,16 +134,14 @@ export function topLeftItem(tree: NavigationTree): NodeId | undefined {
   let found: NodeId | undefined;
   let bestY = Infinity;
   let bestX = Infinity;
-  for (const node of tree.elements.values()) {
+  let bestRank = Infinity;
+  for (const { node, rank, centreX: x, centreY: y } of tree.spatialIndex().all()) {
     if (node.type !== 'ITEM' || tree.isOff(node.id)) continue;
-    const rect = tree.rectOf(node);
-    if (!rect) continue;
-    const y = centreY(rect);
-    const x = centreX(rect);
-    if (y < bestY || (y === bestY && x < bestX)) {
+    if (y < bestY || (y === bestY && (x < bestX || (x === bestX && rank < bestRank)))) {
       found = node.id;
       bestY = y;
       bestX = x;
+      bestRank = rank;
     }
   }
   return found;
@@ -152,8 +151,8 @@ export function topLeftItem(tree: NavigationTree): NodeId | undefined {
 
 const isHorizontal = (direction: Direction) =>
   direction === Direction.LEFT || direction === Direction.RIGHT;
-const centreX = (rect: Rect) => rect.left + rect.width / 2;
-const centreY = (rect: Rect) => rect.top + rect.height / 2;
+const centreX = rectCentreX;
+const centreY = rectCentreY;
 
 function startPoint(rect: Rect, direction: Direction, entering: boolean): { x: number; y: number } {
   const point = { x: centreX(rect), y: centreY(rect) };

@@ -1,4 +1,4 @@
-import type { FocusNode, NodeId, Rect } from './types';
+import type { FocusNode, Rect } from './types';
 
 /** A node with a rectangle, as the directional search visits it. */
 export interface IndexedNode {
@@ -21,6 +21,11 @@ export class SpatialIndex {
   constructor(entries: IndexedNode[]) {
     this.byX = entries.slice().sort((a, b) => a.centreX - b.centreX || a.rank - b.rank);
     this.byY = entries.sort((a, b) => a.centreY - b.centreY || a.rank - b.rank);
+  }
+
+  /** Every measured node, in no particular order. */
+  all(): readonly IndexedNode[] {
+    return this.byX;
   }
 
   /**
@@ -53,8 +58,6 @@ export const rectCentreY = (rect: Rect) => rect.top + rect.height / 2;
 export function indexedNode(node: FocusNode, rect: Rect, rank: number): IndexedNode {
   return { node, rect, rank, centreX: rectCentreX(rect), centreY: rectCentreY(rect) };
 }
-
-export type RankOf = (id: NodeId) => number;
 
 // Internal
 

@@ -23,7 +23,7 @@ export function callHostFunction<T = unknown>(
       let owner: unknown = record;
       for (const step of path.slice(0, -1)) owner = isObject(owner) ? owner[step] : undefined;
       const fn = isObject(owner) ? owner[path[path.length - 1]!] : undefined;
-      return typeof fn === 'function' ? { fn, owner } : undefined;
+      return isHostFunction(fn) ? { fn, owner } : undefined;
     },
     args,
   );
@@ -39,7 +39,7 @@ export function callHostCallback<T = unknown>(
   return guarded(
     recordName,
     member,
-    () => (typeof fn === 'function' ? { fn, owner: undefined } : undefined),
+    () => (isHostFunction(fn) ? { fn, owner: undefined } : undefined),
     args,
   );
 }
@@ -48,7 +48,8 @@ export function callHostCallback<T = unknown>(
 
 const NOT_CALLED: HostCallResult<never> = Object.freeze({ called: false });
 
-type Callee = { fn: Function; owner: unknown } | undefined;
+type HostFunction = (...args: unknown[]) => unknown;
+type Callee = { fn: HostFunction; owner: unknown } | undefined;
 
 function guarded<T>(
   recordName: string,
@@ -64,11 +65,15 @@ function guarded<T>(
       console.error(`${site} is not a function; nothing was done`);
       return NOT_CALLED;
     }
-    return { called: true, value: callee.fn.apply(callee.owner, args) as T };
+    return { called: true, value: callee.fn.apply(callee.owner, [...args]) as T };
   } catch (failure) {
     console.error(`${site} failed: ${failureText(failure)}`);
     return NOT_CALLED;
   }
+}
+
+function isHostFunction(value: unknown): value is HostFunction {
+  return typeof value === 'function';
 }
 
 function isObject(value: unknown): value is Record<string, unknown> {

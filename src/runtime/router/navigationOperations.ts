@@ -1,4 +1,4 @@
-import type { HostHistory, HostLocation } from '../host';
+import type { HostHistory } from '../host';
 import { callHistory } from './callHistory';
 import { currentLocation } from './historyStore';
 import { readFocusParameter, writeFocusParameter, type FocusId } from './focusParameter';

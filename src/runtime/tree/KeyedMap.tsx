@@ -1,7 +1,13 @@
-import { useCallback, useState, useSyncExternalStore, type ReactNode } from 'react';
-import { createFacet } from '../facet/createFacet';
+import { memo, useCallback, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { markFacet } from '../facet/createFacet';
 import { runSyncUpdate } from '../facet/syncUpdate';
-import type { EqualityCheckFactory, Facet, Unsubscribe, WritableFacet } from '../facet/types';
+import type {
+  EqualityCheck,
+  EqualityCheckFactory,
+  Facet,
+  Listener,
+  Unsubscribe,
+} from '../facet/types';
 import { ROW_REGION_TYPE } from './hostOperations';
 import { rowPortal } from './render';
 import { RowRegion, type RowSlot } from './rowRegion';
@@ -48,12 +54,55 @@ const BATCH_SIZE = 100;
 
 const ROW_REGION = ROW_REGION_TYPE as unknown as (props: { region: RowRegion }) => ReactNode;
 
+/**
+ * A row's element or position as a facet: the list decides what is a change and stores it. One
+ * small record per value, with its methods shared, since a long list has thousands of them.
+ */
+class RowValue<T> implements Facet<T> {
+  private listeners: Set<Listener<T>> | undefined;
+  private version = 0;
+
+  constructor(private current: T) {}
+
+  get(): T {
+    return this.current;
+  }
+
+  observe(listener: Listener<T>): Unsubscribe {
+    const listeners = (this.listeners ??= new Set());
+    listeners.add(listener);
+    listener(this.current);
+    return () => {
+      listeners.delete(listener);
+    };
+  }
+
+  change(value: T): void {
+    this.current = value;
+    const round = ++this.version;
+    const listeners = this.listeners;
+    if (!listeners || listeners.size === 0) return;
+    if (listeners.size === 1) {
+      listeners.values().next().value!(value);
+      return;
+    }
+    for (const listener of Array.from(listeners)) {
+      // A listener may change it again: the nested round has told everyone the newer value.
+      if (round !== this.version) return;
+      if (listeners.has(listener)) listener(value);
+    }
+  }
+}
+markFacet(RowValue.prototype);
+
 interface Row<T, K> {
   readonly key: K;
   readonly serial: string;
   readonly slot: RowSlot;
-  readonly item: WritableFacet<T>;
-  readonly index: WritableFacet<number>;
+  readonly item: RowValue<T>;
+  readonly index: RowValue<number>;
+  /** The equality check's instance, when the list was given one. */
+  readonly check: EqualityCheck<T> | undefined;
   last: T;
   batch: Batch<T, K>;
   element?: ReactNode;
@@ -74,18 +123,25 @@ class KeyedRows<T, K> {
   batches: Batch<T, K>[] = [];
   keyOf: (item: T) => K = (item) => item as unknown as K;
   equalityCheck: EqualityCheckFactory<T> | undefined;
-  private rows = new Map<K, Row<T, K>[]>();
+  private rows = new Map<K, Row<T, K>>();
+  /** Rows of a key given more than once, after its first: rare, kept apart. */
+  private repeats = new Map<K, Row<T, K>[]>();
   private revision = 0;
   private nextBatch = 0;
+  private batchesChanged = false;
 
   readonly version = () => this.revision;
 
   observe(array: Facet<readonly T[]>, changed: () => void): Unsubscribe {
     let subscribing = true;
     const stop = array.observe((items) => {
-      const structural = this.deliver(items);
-      if (!subscribing && structural) runSyncUpdate(() => this.notify(structural, changed));
-      else if (structural) this.notify(structural, () => {});
+      this.batchesChanged = false;
+      const touched = this.deliver(items);
+      if (!touched) return;
+      // The list itself renders again only when batches came or went.
+      const listChanged = this.batchesChanged;
+      if (subscribing) this.notify(touched, () => {}, listChanged);
+      else runSyncUpdate(() => this.notify(touched, changed, listChanged));
     });
     subscribing = false;
     return stop;
@@ -94,47 +150,54 @@ class KeyedRows<T, K> {
   /** Brings the rows in line with the array; returns the batches whose rows changed, if any. */
   private deliver(items: readonly T[]): Set<Batch<T, K>> | undefined {
     const previous = this.rows;
-    const next = new Map<K, Row<T, K>[]>();
+    const previousRepeats = this.repeats;
+    const next = new Map<K, Row<T, K>>();
+    const repeats = new Map<K, Row<T, K>[]>();
     const order: RowSlot[] = new Array(items.length);
     const touched = new Set<Batch<T, K>>();
     let fresh: Batch<T, K> | undefined;
     for (let position = 0; position < items.length; position++) {
       const item = items[position];
       const key = this.keyOf(item);
-      const seen = next.get(key);
       // A key given twice still shows every element: later ones are rows of their own.
-      const occurrence = seen ? seen.length : 0;
-      let row = previous.get(key)?.[occurrence];
+      const first = !next.has(key);
+      const more = first ? undefined : (repeats.get(key) ?? []);
+      let row = first ? previous.get(key) : previousRepeats.get(key)?.[more!.length];
       if (row) {
-        if (!Object.is(row.last, item)) {
+        if (!Object.is(row.last, item) && !(row.check && row.check(item))) {
           row.last = item;
-          row.item.set(item);
+          row.item.change(item);
         }
-        row.index.set(position);
+        if (row.index.get() !== position) row.index.change(position);
       } else {
         if (!fresh || fresh.rows.size >= BATCH_SIZE) {
           fresh = { id: this.nextBatch++, rows: new Set(), version: 0 };
           this.batches.push(fresh);
+          this.batchesChanged = true;
           touched.add(fresh);
         }
         row = this.row(key, item, position, fresh);
       }
-      if (seen) seen.push(row);
-      else next.set(key, [row]);
+      if (first) next.set(key, row);
+      else repeats.set(key, [...more!, row]);
       order[position] = row.slot;
     }
-    for (const [key, rows] of previous) {
-      const kept = next.get(key);
-      for (let occurrence = kept?.length ?? 0; occurrence < rows.length; occurrence++) {
-        const gone = rows[occurrence];
-        gone.batch.rows.delete(gone);
-        touched.add(gone.batch);
-      }
+    const leave = (gone: Row<T, K>) => {
+      gone.batch.rows.delete(gone);
+      touched.add(gone.batch);
+    };
+    for (const [key, row] of previous) if (next.get(key) !== row) leave(row);
+    for (const [key, rows] of previousRepeats) {
+      const kept = repeats.get(key)?.length ?? 0;
+      for (let at = kept; at < rows.length; at++) leave(rows[at]);
     }
+    this.repeats = repeats;
     this.rows = next;
     this.region.arrange(order);
     if (touched.size === 0) return undefined;
-    this.batches = this.batches.filter((batch) => batch.rows.size > 0);
+    const kept = this.batches.filter((batch) => batch.rows.size > 0);
+    if (kept.length !== this.batches.length) this.batchesChanged = true;
+    this.batches = kept;
     return touched;
   }
 
@@ -143,11 +206,9 @@ class KeyedRows<T, K> {
       key,
       serial: String(++serials),
       slot: this.region.slot(),
-      item: createFacet<T>({
-        initialValue: item,
-        ...(this.equalityCheck ? { equalityCheck: this.equalityCheck } : {}),
-      }),
-      index: createFacet<number>({ initialValue: position }),
+      item: new RowValue(item),
+      index: new RowValue(position),
+      check: this.equalityCheck?.(),
       last: item,
       batch,
     };
@@ -155,17 +216,18 @@ class KeyedRows<T, K> {
     return row;
   }
 
-  private notify(batches: Set<Batch<T, K>>, changed: () => void): void {
-    this.revision++;
+  private notify(batches: Set<Batch<T, K>>, changed: () => void, listChanged: boolean): void {
     for (const batch of batches) {
       batch.version++;
       batch.changed?.();
     }
+    if (!listChanged) return;
+    this.revision++;
     changed();
   }
 }
 
-function RowBatch<T, K>({
+const RowBatch = memo(function RowBatch<T, K>({
   batch,
   render,
 }: {
@@ -195,7 +257,10 @@ function RowBatch<T, K>({
     portals.push(row.element);
   }
   return <>{portals}</>;
-}
+}) as <T, K>(props: {
+  batch: Batch<T, K>;
+  render: (item: Facet<T>, index: Facet<number>, key: K) => ReactNode;
+}) => ReactNode;
 
 function KeyedRow<T, K>({
   row,

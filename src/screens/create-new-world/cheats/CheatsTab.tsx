@@ -3,13 +3,14 @@ import { SectionHeader, Switch, TextField, Toggles, type ToggleOption } from '..
 import { facetMap, facetUnwrap, NO_VALUE, type Facet } from '../../../runtime/facet';
 import { resolveSharedFacet } from '../../../runtime/host';
 import { useTranslator } from '../../../runtime/locale';
-import { NarrationNode, NARRATION_SEPARATOR, useNarrateText } from '../../../runtime/narration';
-import { achievementsDisabledReasons } from '../achievementsDisabledReasons';
+import { NarrationNode, NARRATION_SEPARATOR } from '../../../runtime/narration';
 import { CreateNewWorldTabContainer } from '../CreateNewWorldTabContainer';
 import { DaylightCycle } from '../enumerations';
 import { cheats, isEduBuild, isLockedTemplate, type CheatsSettings } from '../records';
 import { useSettingWriter } from '../settingWriter';
-import { checkTickSpeed, TICK_SPEED_DEFAULT } from './tickSpeed';
+import { SettingSwitch } from '../SettingSwitch';
+import { useAchievementsNarration } from '../useAchievementsNarration';
+import { checkWholeNumber, TICK_SPEED } from '../wholeNumberField';
 
 const SOUND = 'random.click';
 
@@ -41,13 +42,11 @@ const RULES: readonly [RuleField, string][] = [
 export function CheatsTab() {
   const { t: tabLabel } = useTranslator('CreateNewWorldSideMenu');
   const { t } = useTranslator('CreateNewWorld.cheats');
-  const { t: tAll } = useTranslator('CreateNewWorld.all');
   const settings = resolveSharedFacet(cheats);
   const locked = resolveSharedFacet(isLockedTemplate);
-  const reasons = resolveSharedFacet(achievementsDisabledReasons);
   const education = facetUnwrap(resolveSharedFacet(isEduBuild)) === true;
   const write = useSettingWriter('cheats');
-  const { narrateText } = useNarrateText({ interruptible: false });
+  const sayAchievements = useAchievementsNarration();
   const settingsOff = facetMap(
     (current, isLocked) => current.cheatsEnabled !== true || isLocked === true,
     [],
@@ -64,12 +63,7 @@ export function CheatsTab() {
 
   const switchCheats = (on: boolean) => {
     write('cheatsEnabled', on);
-    // Said after the switch has read its new state.
-    setTimeout(() => {
-      if (on) narrateText(tAll('.narrationSuffixDisablesAchievements'));
-      else if (readNow(reasons).length === 0)
-        narrateText(tAll('.narrationSuffixEnablesAchievements'));
-    }, 300);
+    sayAchievements(on);
   };
 
   const daylightOptions = useMemo<ToggleOption<number>[]>(
@@ -116,12 +110,13 @@ export function CheatsTab() {
         />
         {RULES.filter(([name]) => !(education && name === 'educationEdition')).map(
           ([name, stem], position) => (
-            <RuleSwitch
+            <SettingSwitch<CheatsSettings>
               key={name}
-              name={name}
-              stem={stem}
-              index={position + 2}
               settings={settings}
+              field={name}
+              stem={stem}
+              namespace="CreateNewWorld.cheats"
+              index={position + 2}
               disabled={settingsOff}
               disabledHint={disabledHint}
               onChange={(value) => write(name, value)}
@@ -140,44 +135,6 @@ export function CheatsTab() {
 }
 
 // Internal
-
-function readNow(facet: Facet<readonly string[]>): readonly string[] {
-  const value = facet.get();
-  return value === NO_VALUE ? [] : value;
-}
-
-function RuleSwitch({
-  name,
-  stem,
-  index,
-  settings,
-  disabled,
-  disabledHint,
-  onChange,
-}: {
-  name: RuleField;
-  stem: string;
-  index: number;
-  settings: Facet<CheatsSettings>;
-  disabled: Facet<boolean>;
-  disabledHint: Facet<string>;
-  onChange: (value: boolean) => void;
-}) {
-  const { t } = useTranslator('CreateNewWorld.cheats');
-  const value = facetMap((current) => current[name] === true, [name], [settings]);
-  return (
-    <Switch
-      gamepad={{ index }}
-      title={t(`.${stem}Title`)}
-      description={t(`.${stem}Description`)}
-      value={value}
-      disabled={disabled}
-      disabledNarrationSuffix={disabledHint}
-      soundEffectPressed={SOUND}
-      onChange={onChange}
-    />
-  );
-}
 
 function TickSpeedField({
   value,
@@ -212,7 +169,7 @@ function TickSpeedField({
       onChange={write}
       onBlur={() => {
         const current = typed.current ?? readText(text);
-        const { write: corrected, result } = checkTickSpeed(current);
+        const { write: corrected, result } = checkWholeNumber(current, TICK_SPEED);
         if (corrected !== undefined) write(corrected);
         return result;
       }}
@@ -220,7 +177,7 @@ function TickSpeedField({
       buttonInputLegend={t('.tickSpeedReset')}
       buttonNarrationHint={t('.narrationTickSpeedButtonNarrationHint')}
       soundEffectButtonPressed={SOUND}
-      buttonOnClick={() => write(TICK_SPEED_DEFAULT)}
+      buttonOnClick={() => write(TICK_SPEED.fallback)}
     />
   );
 }

@@ -1,0 +1,42 @@
+import { Switch } from '../../components';
+import { facetMap, type Facet } from '../../runtime/facet';
+import { useTranslator } from '../../runtime/locale';
+
+export interface SettingSwitchProps<S> {
+  settings: Facet<S>;
+  field: keyof S;
+  /** The key stem in the namespace: "<stem>Title" and "<stem>Description". */
+  stem: string;
+  namespace: string;
+  index: number;
+  disabled?: Facet<boolean>;
+  disabledHint?: Facet<string>;
+  onChange: (value: boolean) => void;
+}
+
+/** The switch of one on/off setting of a world creation tab. */
+export function SettingSwitch<S>({
+  settings,
+  field,
+  stem,
+  namespace,
+  index,
+  disabled,
+  disabledHint,
+  onChange,
+}: SettingSwitchProps<S>) {
+  const { t } = useTranslator(namespace);
+  const value = facetMap((current) => current[field] === true, [field], [settings]);
+  return (
+    <Switch
+      gamepad={{ index }}
+      title={t(`.${stem}Title`)}
+      description={t(`.${stem}Description`)}
+      value={value}
+      disabled={disabled}
+      disabledNarrationSuffix={disabledHint}
+      soundEffectPressed="random.click"
+      onChange={onChange}
+    />
+  );
+}
