@@ -208,9 +208,13 @@ describe('the create flow', () => {
     });
     await host.clearLog();
     await createButton(page).click();
+    // The control mode screen then writes its focused control into its own entry.
+    const withoutFocusWrite = (calls: string[]) =>
+      calls.filter((call) => call !== 'replace /touch-control-selection');
     await expect
-      .poll(async () => hostCalls(await host.log()))
+      .poll(async () => withoutFocusWrite(hostCalls(await host.log())))
       .toEqual(['write inWorldCreation=true', 'push /touch-control-selection']);
+    await page.locator('.touch-controls-band').waitFor();
   });
 
   it('shows the storage-full modal when a fallible create fails, and Close dismisses the error', async () => {
@@ -415,5 +419,26 @@ describe('the unlock-settings modal with the gamepad', () => {
     expect(
       hostCalls(await host.log()).some((call) => call.includes('unlockTemplateSettings')),
     ).toBe(false);
+  });
+});
+
+describe('the side menu', () => {
+  const sideMenuScroller = (page: Page) =>
+    page.locator('[data-testid="scroll-view"]', { has: page.locator('.cnw-preview') });
+
+  it('scrolls back to its top when the preview changes', async () => {
+    const { page, host } = await openScreen({ records: {} });
+    await page.setViewportSize({ width: 1280, height: 480 });
+    const scroller = sideMenuScroller(page);
+    await scroller.evaluate((element) => (element.scrollTop = element.scrollHeight));
+    await expect.poll(() => scroller.evaluate((element) => element.scrollTop)).toBeGreaterThan(0);
+    await host.updateRecord(WORLD, 'worldPreviewImagePath', '/rera/assets/no-such-preview.png');
+    await expect.poll(() => scroller.evaluate((element) => element.scrollTop)).toBe(0);
+  });
+
+  it('titles an editor project and offers no create-on-Velmora button for it', async () => {
+    const { page } = await openScreen({ world: (world) => ({ ...world, isEditorWorld: true }) });
+    await page.getByText('Create new project').waitFor();
+    expect(await page.locator('[data-testid="cnw-create-on-velmora-button"]').count()).toBe(0);
   });
 });

@@ -18,6 +18,7 @@ import {
   PlayerBannedModalRoute,
   RenderDistanceWarningRoute,
   ReportPlayerRoute,
+  TouchControlSelectionRoute,
 } from '../modals';
 import { menuDevelopmentTranslations } from './developmentTranslations';
 import { MENU_PAGE } from './routeTable';
@@ -31,6 +32,7 @@ const SCREENS: Readonly<Record<string, ComponentType<RouteScreenProps>>> = {
   PlayerBannedModalRoute,
   RenderDistanceWarningRoute,
   ReportPlayerRoute,
+  TouchControlSelectionRoute,
   CreateNewWorld,
 };
 
