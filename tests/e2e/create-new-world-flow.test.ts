@@ -421,3 +421,24 @@ describe('the unlock-settings modal with the gamepad', () => {
     ).toBe(false);
   });
 });
+
+describe('the side menu', () => {
+  const sideMenuScroller = (page: Page) =>
+    page.locator('[data-testid="scroll-view"]', { has: page.locator('.cnw-preview') });
+
+  it('scrolls back to its top when the preview changes', async () => {
+    const { page, host } = await openScreen({ records: {} });
+    await page.setViewportSize({ width: 1280, height: 480 });
+    const scroller = sideMenuScroller(page);
+    await scroller.evaluate((element) => (element.scrollTop = element.scrollHeight));
+    await expect.poll(() => scroller.evaluate((element) => element.scrollTop)).toBeGreaterThan(0);
+    await host.updateRecord(WORLD, 'worldPreviewImagePath', '/rera/assets/no-such-preview.png');
+    await expect.poll(() => scroller.evaluate((element) => element.scrollTop)).toBe(0);
+  });
+
+  it('titles an editor project and offers no create-on-Velmora button for it', async () => {
+    const { page } = await openScreen({ world: (world) => ({ ...world, isEditorWorld: true }) });
+    await page.getByText('Create new project').waitFor();
+    expect(await page.locator('[data-testid="cnw-create-on-velmora-button"]').count()).toBe(0);
+  });
+});

@@ -217,3 +217,30 @@ describe('a condensed tab bar', () => {
     expect(heights.normal[1]).toBeGreaterThan(heights.normal[0]);
   });
 });
+
+describe('the grid', () => {
+  const shares = (page: Page) =>
+    page.evaluate(() => {
+      const column = document
+        .querySelector('[data-testid="grid-column"]')!
+        .closest('.grid-column')!;
+      const row = column.closest('.grid-row')!;
+      return Math.round(
+        (column.getBoundingClientRect().width / row.getBoundingClientRect().width) * 100,
+      );
+    });
+
+  it('gives a column its twelfths on a wide page and its eighths on a narrow one', async () => {
+    const wide = await open();
+    expect(await shares(wide.page)).toBe(33);
+    const narrow = await open(GAMEPAD_INPUT_METHOD, PHONE);
+    await narrow.page.waitForSelector('[data-testid="menu-button-hamburger"]');
+    expect(await shares(narrow.page)).toBe(100);
+  });
+
+  it('keeps a column without a gamepad index empty, whatever it is given', async () => {
+    const { page } = await open();
+    expect(await page.$('[data-testid="spacer-child"]')).toBeNull();
+    expect(await page.$$eval('.grid-spacer', (spacers) => spacers.length)).toBe(1);
+  });
+});

@@ -1,4 +1,5 @@
-import { NO_VALUE } from '../../runtime/facet';
+import { useRef } from 'react';
+import { facetUnwrap, NO_VALUE } from '../../runtime/facet';
 import { resolveSharedFacet } from '../../runtime/host';
 import { useTranslator } from '../../runtime/locale';
 import { useNarrateText } from '../../runtime/narration';
@@ -13,13 +14,16 @@ const AFTER_SWITCH_MS = 300;
  */
 export function useAchievementsNarration(): (on: boolean) => void {
   const { t } = useTranslator('CreateNewWorld.all');
-  const reasons = resolveSharedFacet(achievementsDisabledReasons);
+  // Observed, so the reasons are known when the player switches.
+  const reasons = useRef<readonly string[] | undefined>(undefined);
+  const current = facetUnwrap(resolveSharedFacet(achievementsDisabledReasons));
+  reasons.current = current === NO_VALUE ? undefined : current;
   const { narrateText } = useNarrateText({ interruptible: false });
   return (on) =>
     setTimeout(() => {
-      const left = reasons.get();
+      const left = reasons.current;
       if (on) narrateText(t('.narrationSuffixDisablesAchievements'));
-      else if (left !== NO_VALUE && left.length === 0)
+      else if (left !== undefined && left.length === 0)
         narrateText(t('.narrationSuffixEnablesAchievements'));
     }, AFTER_SWITCH_MS);
 }

@@ -3,6 +3,7 @@
 // the test which tab changes and side-menu picks the screen was asked for.
 import { useState } from 'react';
 import {
+  Grid,
   Interactive,
   Modal,
   NavigationBarLayout,
@@ -117,6 +118,16 @@ function Screen() {
         <Control id="below-second" autofocus />
         <Control id="open-modal" onClick={() => setModal(true)} />
       </fast-div>
+      <Grid>
+        <Grid.Row gamepadIndex={2}>
+          <Grid.Column wideSize={4} narrowSize={8} gamepadIndex={0}>
+            <fast-div data-testid="grid-column">column</fast-div>
+          </Grid.Column>
+          <Grid.Column wideSize={4}>
+            <fast-div data-testid="spacer-child">never shown</fast-div>
+          </Grid.Column>
+        </Grid.Row>
+      </Grid>
       {modal && (
         <Modal.Overlay>
           <Modal narrationId="over" defaultFocusAlias="modal-ok">
