@@ -8,6 +8,7 @@ import { ButtonSection, PressableSection } from './ButtonSection';
 import { ChoiceSection } from './ChoiceSection';
 import { DropdownSection } from './DropdownSection';
 import { ContentSection } from './ContentSection';
+import { GridListSection } from './GridListSection';
 import { InteractiveSection } from './InteractiveSection';
 import { LayoutSection } from './LayoutSection';
 import { ListSection } from './ListSection';
@@ -75,6 +76,7 @@ function CollectionColumn({
         <DropdownSection collection={collection} index={13} />
         <ChoiceSection collection={collection} index={14} />
         <TextFieldSection collection={collection} index={15} />
+        <GridListSection collection={collection} index={16} />
       </FocusContainer>
     </fast-div>
   );

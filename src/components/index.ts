@@ -52,3 +52,4 @@ export * from './checkbox';
 export * from './switch';
 export * from './radio-group';
 export * from './toggles';
+export * from './grid-list';

@@ -1,9 +1,9 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { GAMEPAD_INPUT_METHOD, MOUSE_INPUT_METHOD, inputFixture } from '../../devhost/fixtures';
+import { CONTROLS_PAGE, pressKey, writtenValues } from './controlsPage';
 import { openPage, type OpenPageOptions } from './harness';
 
-const PAGE = '/tests/e2e/pages/controls.html';
 const RECORD = {
   cheats: false,
   lockedSwitch: false,
@@ -14,7 +14,7 @@ const RECORD = {
 };
 
 async function open(inputType = GAMEPAD_INPUT_METHOD, options: OpenPageOptions = {}) {
-  const opened = await openPage(PAGE, {
+  const opened = await openPage(CONTROLS_PAGE, {
     location: '/choices',
     ...options,
     records: {
@@ -29,18 +29,10 @@ async function open(inputType = GAMEPAD_INPUT_METHOD, options: OpenPageOptions =
 
 type Opened = Awaited<ReturnType<typeof open>>;
 
-const press = async (page: Page, key: string) => {
-  await page.keyboard.press(key);
-  await page.evaluate(
-    () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
-  );
-};
 const reads = async ({ host }: Opened) =>
   (await host.log()).filter((entry) => entry.kind === 'read').map((entry) => entry.text as string);
-const writes = async ({ host }: Opened, field: string) =>
-  (await host.log())
-    .filter((entry) => entry.kind === 'write' && (entry.path as string[])[0] === field)
-    .map((entry) => (entry as { value: unknown }).value);
+const writes = ({ host }: Opened, field: string) => writtenValues(host, field);
+const press = pressKey;
 const thumbOf = (page: Page, id: string) =>
   page.getAttribute(`[data-testid="${id}"] [data-testid="switch-thumb"]`, 'class');
 const focusedId = (page: Page) =>

@@ -1,12 +1,11 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { GAMEPAD_INPUT_METHOD, inputFixture, MOUSE_INPUT_METHOD } from '../../devhost/fixtures';
+import { CONTROLS_PAGE, pressKey } from './controlsPage';
 import { openPage } from './harness';
 
-const PAGE = '/tests/e2e/pages/controls.html';
-
 async function open(inputType = GAMEPAD_INPUT_METHOD, textToSpeech = true) {
-  const opened = await openPage(PAGE, {
+  const opened = await openPage(CONTROLS_PAGE, {
     location: '/controls',
     textToSpeech,
     records: {
@@ -18,12 +17,7 @@ async function open(inputType = GAMEPAD_INPUT_METHOD, textToSpeech = true) {
   return opened;
 }
 
-const press = async (page: Page, key: string) => {
-  await page.keyboard.press(key);
-  await page.evaluate(
-    () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
-  );
-};
+const press = pressKey;
 
 const focusedText = (page: Page) =>
   page.evaluate(() => document.querySelector('.interactive.focused')?.textContent ?? null);

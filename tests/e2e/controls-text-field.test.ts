@@ -1,9 +1,14 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { MOUSE_INPUT_METHOD, TOUCH_INPUT_METHOD, inputFixture } from '../../devhost/fixtures';
+import {
+  GAMEPAD_INPUT_METHOD,
+  MOUSE_INPUT_METHOD,
+  TOUCH_INPUT_METHOD,
+  inputFixture,
+} from '../../devhost/fixtures';
+import { CONTROLS_PAGE } from './controlsPage';
 import { openPage, type OpenPageOptions } from './harness';
 
-const PAGE = '/tests/e2e/pages/controls.html';
 const RECORD = {
   difficulty: 1,
   empty: 0,
@@ -15,7 +20,7 @@ const RECORD = {
 };
 
 async function open(options: OpenPageOptions = {}, inputType = MOUSE_INPUT_METHOD) {
-  const opened = await openPage(PAGE, {
+  const opened = await openPage(CONTROLS_PAGE, {
     location: '/controls',
     gameRecords: true,
     ...options,
@@ -162,5 +167,29 @@ describe('a text field', () => {
       args: ['My Worlds'],
     });
     expect(await page.evaluate(() => document.activeElement?.tagName)).not.toBe('INPUT');
+  });
+});
+
+describe('a disabled text field', () => {
+  const focusedText = (page: Page) =>
+    page.evaluate(() => {
+      const focused = document.querySelector('.interactive.focused');
+      return focused?.querySelector('input')?.value ?? focused?.textContent ?? null;
+    });
+
+  it.each([
+    ['cannot be reached with the screen reader off', false, 'Last'],
+    ['is reached and read with its reason with the screen reader on', true, '3'],
+  ])('%s', async (_case, textToSpeech, reached) => {
+    const { page, host } = await open({ textToSpeech }, GAMEPAD_INPUT_METHOD);
+    await page.click(field('seed'));
+    await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+    await page.keyboard.press('ArrowDown');
+    await expect.poll(() => focusedText(page)).toContain(reached);
+    if (textToSpeech)
+      await host.waitForLog({
+        kind: 'read',
+        text: 'Tick speed - Text field - Disabled - 3 - Cheats are off',
+      });
   });
 });

@@ -293,6 +293,18 @@ describe('gamepad drag', () => {
     expect(['mousemove', 'touchstart'].map((name) => list.events.count(name))).toEqual(before);
   });
 
+  it('a mouse move without movement (the layout changed under the pointer) does not drop it', () => {
+    const list = fixture();
+    list.registerAll();
+    list.scope.focusDragToggle('row0');
+    const still = Object.assign(new Event('mousemove'), { movementX: 0, movementY: 0 });
+    list.events.dispatchEvent(still);
+    expect(list.dragging()).toEqual(['row0']);
+    const moved = Object.assign(new Event('mousemove'), { movementX: 3, movementY: 0 });
+    list.events.dispatchEvent(moved);
+    expect(list.dragging()).toEqual([]);
+  });
+
   it('a pointer press first ends the gamepad drag, so only one row drags', () => {
     const list = fixture();
     list.registerAll();

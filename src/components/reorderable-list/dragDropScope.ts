@@ -258,7 +258,13 @@ export function createDragDropScope(environment: DragDropEnvironment): DragDropS
     publish();
   };
 
-  const onGamepadStopEvent = () => stopGamepadDrag();
+  const onGamepadStopEvent = (event: Event) => {
+    // Engines send a move without movement when the layout under a resting pointer changes,
+    // as the rows shifting under a gamepad drag do: only a real move ends the drag.
+    const { movementX, movementY } = event as MouseEvent;
+    if (event.type === 'mousemove' && movementX === 0 && movementY === 0) return;
+    stopGamepadDrag();
+  };
 
   const PRESSES = ['mousedown', 'touchstart'] as const;
   const RELEASES = ['mouseup', 'touchend', 'touchcancel'] as const;

@@ -54,3 +54,4 @@ export type { CreateNewWorldScreenState } from './screenContext';
 export { PANEL_ORDER, SIDE_MENU_TABS, listedTabs, tabRoute } from './tabs';
 export type { TabDescription, TabKey } from './tabs';
 export { PACK_SUB_TAB, TEMPLATE_LOADING_LIMIT_MS, templateToApply } from './templateFromRoute';
+export { SeedTemplatesRoute } from './seed-templates';

@@ -10,7 +10,7 @@ import {
 } from '../../runtime/router';
 import { vanilla } from '../../theme';
 import { AchievementDetailsRoute, AchievementsRoute } from '../achievements';
-import { CreateNewWorld } from '../create-new-world';
+import { CreateNewWorld, SeedTemplatesRoute } from '../create-new-world';
 import { ProfanityWarningProvider } from '../gameplay';
 import {
   AnnouncementModalRoute,
@@ -34,6 +34,7 @@ const SCREENS: Readonly<Record<string, ComponentType<RouteScreenProps>>> = {
   ReportPlayerRoute,
   TouchControlSelectionRoute,
   CreateNewWorld,
+  SeedTemplatesRoute,
 };
 
 /** The menu page: world creation, achievements, stories and the host's modal screens. */

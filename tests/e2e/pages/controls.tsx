@@ -146,6 +146,17 @@ function ControlsScreen() {
             gamepadIndex={8}
             data-testid="seed"
           />
+          <TextField
+            label="Tick speed"
+            value="3"
+            disabled
+            disabledNarrationSuffix="Cheats are off"
+            gamepadIndex={9}
+            data-testid="tick-speed"
+          />
+          <Button gamepadAlias="last" gamepadIndex={10} data-testid="last">
+            Last
+          </Button>
         </fast-div>
       </fast-div>
     </FocusContainer>

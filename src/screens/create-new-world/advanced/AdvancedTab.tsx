@@ -8,7 +8,6 @@ import { useNavigation } from '../../../runtime/router';
 import { CreateNewWorldTabContainer } from '../CreateNewWorldTabContainer';
 import {
   advanced,
-  createNewWorld,
   isEditorWorld,
   isLockedTemplate,
   isUsingTemplate,
@@ -17,7 +16,7 @@ import {
   type AdvancedSettings,
 } from '../records';
 import { SettingSwitch } from '../SettingSwitch';
-import { useSettingWriter } from '../settingWriter';
+import { useLatestWorld, useSettingWriter } from '../settingWriter';
 import { useAchievementsNarration } from '../useAchievementsNarration';
 import { checkWholeNumber, RESPAWN_RADIUS } from '../wholeNumberField';
 import { simulationDistanceChoice } from './simulationDistance';
@@ -123,7 +122,7 @@ export function AdvancedTab() {
 function SeedField({ unlockHint }: { unlockHint: Facet<string> }) {
   const { t } = useTranslator(NAMESPACE);
   const { push } = useNavigation();
-  const world = resolveSharedFacet(createNewWorld);
+  const latestWorld = useLatestWorld();
   const settings = resolveSharedFacet(advanced);
   const templates = isFeatureEnabled(SEED_TEMPLATES_FLAG);
   const blocker = resolveSharedFacet(templates ? isUsingTemplate : isLockedTemplate);
@@ -131,8 +130,8 @@ function SeedField({ unlockHint }: { unlockHint: Facet<string> }) {
   const seed = facetMap((current) => current.worldSeed ?? '', [], [settings]);
   const write = useSettingWriter('advanced');
   const change = (text: string) => {
-    const record = world.get();
-    if (record !== NO_VALUE) {
+    const record = latestWorld();
+    if (record) {
       const current = record.worldCreationData?.advanced?.worldSeed;
       // A seed template's preview no longer fits a seed the player typed.
       if (record.worldPreviewImagePath != null && text !== current)

@@ -1,0 +1,3 @@
+export { SeedTemplatesRoute } from './SeedTemplatesRoute';
+export { SeedTemplateCard } from './SeedTemplateCard';
+export type { SeedTemplateCardProps } from './SeedTemplateCard';
