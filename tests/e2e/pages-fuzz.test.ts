@@ -85,35 +85,43 @@ const PAGES: FuzzedPage[] = [
   },
 ];
 
+/** A longer run (`npm run fuzz`) gets the time its steps need, even on a busy machine. */
+const timeoutFor = (pages: FuzzedPage[]) =>
+  Math.max(60_000, ...pages.map((fuzzed) => fuzzBudget(fuzzed.budget).steps * ROUNDS * 400));
+
 describe('both pages under hostile records, input and locations', () => {
-  it.each(PAGES)('$path survives, recovers and leaks nothing', async (fuzzed) => {
-    const budget = fuzzBudget(fuzzed.budget);
-    const opened = await openPage(fuzzed.path, { gameRecords: true, location: fuzzed.location });
-    const { page, host } = opened;
-    await page.waitForLoadState('load');
-    await page.waitForTimeout(300);
-    await prepareFuzz(page);
-    const sane = await saneRecords(opened);
-    expect(sane.size).toBeGreaterThan(5);
+  it.each(PAGES)(
+    '$path survives, recovers and leaks nothing',
+    async (fuzzed) => {
+      const budget = fuzzBudget(fuzzed.budget);
+      const opened = await openPage(fuzzed.path, { gameRecords: true, location: fuzzed.location });
+      const { page, host } = opened;
+      await page.waitForLoadState('load');
+      await page.waitForTimeout(300);
+      await prepareFuzz(page);
+      const sane = await saneRecords(opened);
+      expect(sane.size).toBeGreaterThan(5);
 
-    const counters: DomCounters[] = [];
-    for (let round = 0; round < ROUNDS; round++) {
-      await fuzzSteps(opened, seededRandom(budget.seed), budget.steps, fuzzed.routes, sane);
-      await restoreRecords(opened);
-      await fuzzed.recover(opened);
-      counters.push(await domCounters(page));
-    }
+      const counters: DomCounters[] = [];
+      for (let round = 0; round < ROUNDS; round++) {
+        await fuzzSteps(opened, seededRandom(budget.seed), budget.steps, fuzzed.routes, sane);
+        await restoreRecords(opened);
+        await fuzzed.recover(opened);
+        counters.push(await domCounters(page));
+      }
 
-    const uncaught = host.console().filter((line) => line.type === 'pageerror');
-    expect(uncaught.map((line) => line.text)).toEqual([]);
-    // Bad host values are logged and lived with, never a failure of the whole screen.
-    const failures = (await host.log()).filter(
-      (entry) => entry.kind === 'event' && entry.name === 'core:exception',
-    );
-    expect(failures).toEqual([]);
-    expect(await injectedMarkup(page)).toBe(0);
-    const [, second, last] = counters;
-    expect(last!.nodes - second!.nodes).toBeLessThanOrEqual(SLACK.nodes);
-    expect(last!.listeners - second!.listeners).toBeLessThanOrEqual(SLACK.listeners);
-  });
+      const uncaught = host.console().filter((line) => line.type === 'pageerror');
+      expect(uncaught.map((line) => line.text)).toEqual([]);
+      // Bad host values are logged and lived with, never a failure of the whole screen.
+      const failures = (await host.log()).filter(
+        (entry) => entry.kind === 'event' && entry.name === 'core:exception',
+      );
+      expect(failures).toEqual([]);
+      expect(await injectedMarkup(page)).toBe(0);
+      const [, second, last] = counters;
+      expect(last!.nodes - second!.nodes).toBeLessThanOrEqual(SLACK.nodes);
+      expect(last!.listeners - second!.listeners).toBeLessThanOrEqual(SLACK.listeners);
+    },
+    timeoutFor(PAGES),
+  );
 });

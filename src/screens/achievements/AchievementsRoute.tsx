@@ -1,6 +1,5 @@
 import { useMemo, useState } from 'react';
 import {
-  EmptyStateMessage,
   InputLegendSpace,
   NavigationBarLayout,
   Spacing,
@@ -10,7 +9,7 @@ import {
   type Tab,
 } from '../../components';
 import { isFeatureEnabled, PaintReporter } from '../../runtime/app';
-import { facetMap, facetUnwrap, facetWrap, NO_VALUE } from '../../runtime/facet';
+import { facetUnwrap, NO_VALUE } from '../../runtime/facet';
 import { resolveSharedFacet } from '../../runtime/host';
 import { useTranslator } from '../../runtime/locale';
 import { NarrationNode } from '../../runtime/narration';
