@@ -34,6 +34,7 @@ export function createFacet<T>({
     current: initialValue,
     initialValue,
     listeners: undefined,
+    only: undefined,
     startSubscription,
     stop: undefined,
     version: 0,
@@ -96,6 +97,8 @@ interface FacetState<T> {
   readonly initialValue: Option<T>;
   /** Registration order matters (listeners run in the order they observed); made on first use. */
   listeners: Set<Listener<T>> | undefined;
+  /** The listener while it is the only one: called without touching the set. */
+  only: Listener<T> | undefined;
   readonly startSubscription: StartSubscription<T> | undefined;
   stop: Unsubscribe | undefined;
   /** Bumped on every stored value so a notification round knows a nested set superseded it. */
@@ -118,9 +121,9 @@ function setValue<T>(state: FacetState<T>, value: T): void {
   const round = ++state.version;
   const listeners = state.listeners;
   if (!listeners || listeners.size === 0) return;
-  if (listeners.size === 1) {
+  if (state.only) {
     // Alone, it needs no copy of the set (one that it adds is not called in this round).
-    listeners.values().next().value!(value);
+    state.only(value);
     return;
   }
   for (const listener of Array.from(listeners)) {
@@ -138,6 +141,7 @@ function observe<T>(
 ): Unsubscribe {
   const listeners = (state.listeners ??= new Set());
   listeners.add(listener);
+  state.only = listeners.size === 1 ? listener : undefined;
   if (state.current !== NO_VALUE) listener(state.current);
   const start = state.startSubscription;
   if (start && !state.stop && listeners.size === 1 && listeners.has(listener)) {
@@ -155,6 +159,7 @@ function observe<T>(
   }
   return () => {
     if (!listeners.delete(listener)) return;
+    state.only = listeners.size === 1 ? listeners.values().next().value : undefined;
     if (listeners.size === 0) goIdle(state);
   };
 }

@@ -184,45 +184,19 @@ export function FocusNavigationProvider(props: FocusNavigationProviderProps) {
   useEffect(() => {
     if (!ready || !focusRequests) return;
     const navigation = adapter.navigation;
-    if (navigation.version === GamepadAdapterVersion.LEGACY) return;
     return focusRequests.observe((value) => {
-      const id = focusIdOf(value);
-      if (id !== undefined && id !== NO_FOCUS) navigation.focusRequest(id);
-    });
-  }, [ready, adapter, focusRequests]);
-
-  // LEGACY: before autofocus (queued by the controls' registration in this commit) can write a
-  // location of its own over the one that asks for a focus.
-  useLayoutEffect(() => {
-    if (!ready || !focusRequests) return;
-    const navigation = adapter.navigation;
-    if (navigation.version !== GamepadAdapterVersion.LEGACY) return;
-    // LEGACY moves no focus while navigation is disabled: the location's focus is held (and
-    // autofocus waits for it) until navigation is in use.
-    let held: FocusId | undefined;
-    const stopRequests = focusRequests.observe((value) => {
-      const id = focusIdOf(value);
-      held = undefined;
+      const id = typeof value === 'object' && value !== null ? value.id : value;
       // A location without a focus: the screen a pending restore waited for was left.
-      if (id === undefined) navigation.forgetPendingFocus();
+      if (id === undefined && navigation.version === GamepadAdapterVersion.LEGACY)
+        navigation.forgetPendingFocus();
       if (id === undefined || id === NO_FOCUS) return;
-      if (settings.navigationDisabled.get() !== true) {
-        navigation.focusRequest(id);
+      if (
+        navigation.version === GamepadAdapterVersion.LEGACY &&
+        settings.navigationDisabled.get() === true
+      )
         return;
-      }
-      held = id;
-      navigation.holdFocus(id);
-    });
-    const stopDisabled = settings.navigationDisabled.observe((disabled) => {
-      if (disabled || held === undefined) return;
-      const id = held;
-      held = undefined;
       navigation.focusRequest(id);
     });
-    return () => {
-      stopRequests();
-      stopDisabled();
-    };
   }, [ready, adapter, settings, focusRequests]);
 
   if (!ready) return null;
@@ -234,10 +208,6 @@ export function FocusNavigationProvider(props: FocusNavigationProviderProps) {
 }
 
 // Internal
-
-const focusIdOf = (value: unknown): FocusId | undefined =>
-  (typeof value === 'object' && value !== null ? (value as { id?: FocusId }).id : value) as
-    FocusId | undefined;
 
 /** A prop given as a value or a facet, as a value; undefined while not given or without a value. */
 function useProp<T>(prop: FacetProp<T> | undefined): T | undefined {

@@ -65,8 +65,6 @@ export interface LegacyFocusNavigation extends SharedOperations {
   requestAutofocus(id: NodeId): void;
   /** The screen whose focus was asked for before its control registered is left: autofocus may act again. */
   forgetPendingFocus(): void;
-  /** A focus asked for while navigation is disabled: nothing moves, but autofocus waits for it. */
-  holdFocus(id: FocusId): void;
   requestFocus(id: FocusId): void;
   isFocusableFocused(id: NodeId, alias?: string): boolean;
   clickFocusableAtPoint(x: number, y: number): void;

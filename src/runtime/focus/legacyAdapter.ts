@@ -57,13 +57,6 @@ export function createLegacyAdapter(
 
   const focusIdOf = (id: NodeId): FocusId => tree.elements.get(id)?.alias ?? id;
 
-  /** A pending focus has landed once its control is there and can hold it (a loading tab's cannot). */
-  function forgetLandedFocus() {
-    if (pendingFocus === undefined) return;
-    const resolved = tree.resolve(pendingFocus);
-    if (resolved !== undefined && tree.isFocusable(resolved)) pendingFocus = undefined;
-  }
-
   /** The focusable item inside the container that comes first in gamepad order. */
   function firstFocusable(containerId: NodeId): NodeId | undefined {
     const compare = gamepadOrderComparator(records, tree, registrationRank);
@@ -172,7 +165,6 @@ export function createLegacyAdapter(
       records.set(record.id, record);
       if (!isFocusableRecord(record)) {
         navigator.putNode(landmarkNode(record), parentOf(record));
-        forgetLandedFocus();
         return;
       }
       navigator.putNode(itemNode(record), parentOf(record));
@@ -184,7 +176,6 @@ export function createLegacyAdapter(
       } else {
         navigator.removeShortcut(record.id, GamepadButton.A);
       }
-      forgetLandedFocus();
     },
     removeNode(id) {
       records.delete(id);
@@ -194,7 +185,8 @@ export function createLegacyAdapter(
     },
     runAddNodeEffect() {
       navigator.completePendingFocus();
-      forgetLandedFocus();
+      if (pendingFocus !== undefined && tree.resolve(pendingFocus) !== undefined)
+        pendingFocus = undefined;
     },
     requestAutofocus(id) {
       // After the whole build: a focus that the location restores in the same build goes first.
@@ -204,9 +196,6 @@ export function createLegacyAdapter(
     },
     forgetPendingFocus() {
       pendingFocus = undefined;
-    },
-    holdFocus(id) {
-      pendingFocus = targetOf(id);
     },
     requestFocus: (id) => void focusRequest(id),
     focusRequest,

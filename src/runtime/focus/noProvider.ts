@@ -30,7 +30,6 @@ export const NO_FOCUS_NAVIGATION: LegacyFocusNavigation = Object.freeze({
   runAddNodeEffect: nothing,
   requestAutofocus: nothing,
   forgetPendingFocus: nothing,
-  holdFocus: nothing,
   requestFocus: nothing,
   isFocusableFocused: () => false,
   clickFocusableAtPoint: nothing,

@@ -18,19 +18,28 @@ export class RowRegion {
   /** Puts the rows' nodes in the given order, moving as few as possible. */
   arrange(next: RowSlot[]): void {
     const previous = this.order;
-    const oldPosition = new Map<RowSlot, number>();
-    previous.forEach((slot, position) => {
-      oldPosition.set(slot, position);
-      slot.position = -1;
-    });
+    // Where each row stood before (-1 for a new one), read before the positions are rewritten.
+    const before = new Array<number>(next.length);
+    let inOrder = true;
+    let last = -1;
+    for (let position = 0; position < next.length; position++) {
+      const slot = next[position];
+      const old = previous[slot.position] === slot ? slot.position : -1;
+      before[position] = old;
+      if (old < 0) continue;
+      if (old < last) inOrder = false;
+      last = old;
+    }
+    for (const slot of previous) slot.position = -1;
     if (next.length === 0) this.detachAll(previous);
     next.forEach((slot, position) => {
       slot.position = position;
     });
     this.order = next;
     const parent = this.anchor?.parentNode;
-    if (!parent || previous.length === 0 || next.length === 0) return;
-    const staying = longestIncreasing(next.map((slot) => oldPosition.get(slot) ?? -1));
+    // Rows that only came or went leave the others in order: nothing moves.
+    if (!parent || inOrder || next.length === 0) return;
+    const staying = longestIncreasing(before);
     // From the end: every row outside the longest run already in order goes before the row that
     // follows it. Rows that are new have no nodes yet; the commit places them.
     let following: Node | null = lastNodeOf(previous)?.nextSibling ?? null;
