@@ -15,14 +15,16 @@ const OUT_DIR = resolve(
 );
 const SCHEMES = ['touch', 'classic', 'crosshair'];
 
-// Runs in the page: draws frame `frame` of `scheme` on a 125 × 60 grid, four pixels a cell.
+// Runs in the page: draws frame `frame` of `scheme` on a 125 × 60 grid, eight pixels a cell, so
+// the clip stays crisp when a 4K screen scales it up.
 function drawFrame(context, scheme, frame) {
   const W = 125;
   const H = 60;
   const FRAMES = 60;
+  const CELL = 8;
   const px = (x, y, w, h, color) => {
     context.fillStyle = color;
-    context.fillRect(Math.round(x) * 4, Math.round(y) * 4, w * 4, h * 4);
+    context.fillRect(Math.round(x) * CELL, Math.round(y) * CELL, w * CELL, h * CELL);
   };
   const disc = (cx, cy, r, color) => {
     for (let y = -r; y <= r; y++)
@@ -155,11 +157,11 @@ function drawFrame(context, scheme, frame) {
     finger(blockX + 5, 29);
     ring(blockX + 5, 29, 5 + (frame % 4 < 2 ? 0 : 1), 'rgba(244,246,249,0.5)');
   }
-  // Fade at the seam of the loop.
-  const fade = frame >= 55 ? (frame - 54) / 6 : frame < 3 ? (3 - frame) / 4 : 0;
+  // Fade out at the seam of the loop; the first frame is the full picture, which a paused clip shows.
+  const fade = frame >= 55 ? (frame - 54) / 6 : 0;
   if (fade > 0) {
     context.fillStyle = `rgba(0,0,0,${fade})`;
-    context.fillRect(0, 0, W * 4, H * 4);
+    context.fillRect(0, 0, W * CELL, H * CELL);
   }
   return FRAMES;
 }
@@ -169,8 +171,8 @@ async function record(page, scheme) {
     async ({ scheme, source }) => {
       const draw = new Function(`return (${source})`)();
       const canvas = document.createElement('canvas');
-      canvas.width = 500;
-      canvas.height = 240;
+      canvas.width = 1000;
+      canvas.height = 480;
       document.body.append(canvas);
       const context = canvas.getContext('2d');
       const fps = 15;
@@ -179,7 +181,7 @@ async function record(page, scheme) {
       const [track] = stream.getVideoTracks();
       const recorder = new MediaRecorder(stream, {
         mimeType: 'video/webm;codecs=vp8',
-        videoBitsPerSecond: 600_000,
+        videoBitsPerSecond: 1_500_000,
       });
       const chunks = [];
       recorder.ondataavailable = (event) => chunks.push(event.data);

@@ -3,7 +3,7 @@ import { openMenuModal } from './support/menuModal';
 
 const LONG_NAME = 'Großmeisterin-der-Blöcke-und-Redstone-Schaltkreise-2026';
 
-describe('the moderation and device modals at 4K', () => {
+describe('the moderation and device screens at 4K', () => {
   it.each([
     [
       'ban notice',
@@ -12,9 +12,11 @@ describe('the moderation and device modals at 4K', () => {
     ['player report', `/player-report?pelname=${encodeURIComponent(LONG_NAME)}&ouid=1&uuid=2`],
     ['mobile data notice', '/mobile-data-blocked-modal/show-modal'],
     ['render distance warning', '/render-distance-warning-modal'],
-  ])('show the %s whole inside the screen', async (name, location) => {
+    ['control mode choice', '/touch-control-selection', '.touch-controls-band'],
+  ])('show the %s whole inside the screen', async (name, location, shownBy = '.modal-window') => {
     const opened = await openMenuModal(location, {
       gamepad: true,
+      shownBy,
       viewport: { width: 3840, height: 2160 },
     });
     await opened.page.waitForTimeout(300);
@@ -24,8 +26,10 @@ describe('the moderation and device modals at 4K', () => {
     expect(box.x + box.width).toBeLessThanOrEqual(3840);
     expect(box.y + box.height).toBeLessThanOrEqual(2160);
     // Nothing of a modal's header runs out of its window, a long name included.
-    const header = await opened.modal.locator('.modal-header').boundingBox();
-    if (header) expect(header.x + header.width).toBeLessThanOrEqual(box.x + box.width + 1);
+    for (const header of await opened.modal.locator('.modal-header').all()) {
+      const bar = (await header.boundingBox())!;
+      expect(bar.x + bar.width).toBeLessThanOrEqual(box.x + box.width + 1);
+    }
     await opened.host.screenshot(`4k-${name.replace(/ /g, '-')}`);
     expect(opened.host.errors()).toEqual([]);
   });

@@ -152,4 +152,28 @@ describe('the touch control selection', () => {
       .poll(() => hostCalls(opened, [OPTIONS, WORLD, TELEMETRY]))
       .toEqual([{ write: `${WORLD}.inWorldCreation`, value: false }, { history: 'goBack' }]);
   });
+
+  it('restarts a preview from its beginning when it is selected again; a paused one keeps its place', async () => {
+    const opened = await open({
+      touchControlScheme: CLASSIC.code,
+      playVideoInTouchControlSelectionScreen: true,
+    });
+    const time = (value: string) =>
+      opened.page.evaluate(
+        (id) =>
+          document.querySelector<HTMLVideoElement>(`[data-testid="touch-preview-${id}"]`)!
+            .currentTime,
+        value,
+      );
+    await expect.poll(() => time(CLASSIC.value), { timeout: 10_000 }).toBeGreaterThan(1);
+    await controlLabelled(opened.page.locator('body'), TOUCH.label).click();
+    await expect.poll(() => playing(opened)).toEqual(['touch-preview-touch']);
+    const kept = await time(CLASSIC.value);
+    expect(kept).toBeGreaterThan(1);
+    await opened.page.waitForTimeout(300);
+    expect(await time(CLASSIC.value)).toBe(kept);
+    await controlLabelled(opened.page.locator('body'), CLASSIC.label).click();
+    await expect.poll(() => playing(opened)).toEqual(['touch-preview-classic']);
+    expect(await time(CLASSIC.value)).toBeLessThan(kept);
+  });
 });
