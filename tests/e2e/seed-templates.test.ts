@@ -58,3 +58,32 @@ describe('the seed templates screen', () => {
       .toBe('/create-new-world/advanced');
   });
 });
+
+describe('the way from the Advanced tab to the seed templates and back', () => {
+  it('goes back to the Advanced tab with the focus its location held', async () => {
+    const { page, host } = await openPage(MENU_PAGE, {
+      gameRecords: true,
+      featureFlags: ['vanilla.enableSeedTemplates'],
+      location: '/create-new-world/advanced',
+      records: {
+        'vanilla.seedTemplates': {
+          templates: [{ seedValue: '42', title: 'Answer Island', image: picture('#963') }],
+        },
+      },
+    });
+    const templates = page.getByText('Templates', { exact: true });
+    await templates.waitFor();
+    await templates.click();
+    await expect
+      .poll(async () => (await host.history()).location.pathname)
+      .toBe('/create-new-world/seed-templates');
+    const pushedFrom = (await host.history()).entries.at(-2);
+    await page.getByText('Answer Island').click();
+    await expect
+      .poll(async () => (await host.history()).location.pathname)
+      .toBe('/create-new-world/advanced');
+    // The location going back names the focus it had when the Templates button was pressed.
+    expect((await host.history()).location.search).toBe(pushedFrom?.search);
+    expect(pushedFrom?.search).toMatch(/nodeId=|alias=/);
+  });
+});
