@@ -1,12 +1,16 @@
 import { createFacet, type WritableFacet } from '../../runtime/facet';
+import type { CreateNewWorld } from './records';
 
 // World creation state that lives as long as the menu page: it outlives every rebuild of the
 // Create New World screen, and only the modals that own a value set it back.
 
 export interface ExperimentsConfirmation {
   userTriedToActiveateToggle: boolean;
-  /** The write of an experiment that waits for the player's confirmation. */
-  doSetToggleValue: () => void;
+  /**
+   * The write of an experiment that waits for the player's confirmation, made on the record
+   * delivered when the player confirms.
+   */
+  doSetToggleValue: (world: CreateNewWorld | undefined) => void;
   userHasAcceptedBetaFeatures: boolean;
 }
 
