@@ -21,6 +21,15 @@ const LAYOUT_EVENTS = [
   'animationcancel',
 ];
 
+// Counts the engine's own scroll writes: the browser tells of a scroll only on a later frame, and
+// a search between the write and that frame must not read rectangles from before it.
+let scrollWrites = 0;
+
+/** The engine moved a scroll position itself. */
+export function noteScrollWrite(): void {
+  scrollWrites++;
+}
+
 /** What the cache asks of its owner: the node an element stands for, and how to measure it afresh. */
 export interface LayoutCacheOwner {
   nodeOfElement(element: Element): NodeId | undefined;
@@ -42,6 +51,7 @@ export class LayoutCache {
   private readonly observer: MutationObserver;
   private stale = false;
   private wasAnimating = false;
+  private seenScrollWrites = scrollWrites;
   /** Bumped whenever the cache is dropped, so that anything derived from the rectangles can follow. */
   generation = 0;
 
@@ -70,6 +80,7 @@ export class LayoutCache {
     // Rectangles read while something moved are not kept past the motion.
     if (animating || this.wasAnimating) this.stale = true;
     this.wasAnimating = animating;
+    if (this.seenScrollWrites !== scrollWrites) this.stale = true;
     if (!this.stale && this.scrolled()) this.stale = true;
     if (this.stale) this.clear();
   }
@@ -104,6 +115,7 @@ export class LayoutCache {
 
   private clear(): void {
     this.stale = false;
+    this.seenScrollWrites = scrollWrites;
     this.rects.clear();
     this.scrollPositions.clear();
     this.generation++;

@@ -1,4 +1,5 @@
 import { frameClock } from '../host/frameClock';
+import { noteScrollWrite } from './layoutCache';
 import type { NavigationTree } from './navigationTree';
 import {
   ScrollAxis,
@@ -130,6 +131,7 @@ const offsetOf = (item: ItemNode, landmark: LandmarkNode): number =>
 function setPosition(container: Element, axis: 'x' | 'y', position: number): void {
   if (axis === 'x') container.scrollLeft = position;
   else container.scrollTop = position;
+  noteScrollWrite();
 }
 
 function jumpTo(container: Element, axis: 'x' | 'y', target: number): () => void {
