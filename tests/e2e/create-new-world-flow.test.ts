@@ -376,7 +376,7 @@ describe('more of the screen’s rules', () => {
       location: '/create-new-world/debug',
       records: { 'vanilla.buildSettings': { isDevBuild: false, isEduBuild: false } },
     });
-    await page.locator('.section-header', { hasText: /^Debug$/ }).waitFor();
+    await page.getByText('Flat underworld', { exact: true }).waitFor();
     const tabs = await page.locator('.side-menu-item').allTextContents();
     expect(tabs).toHaveLength(7);
     expect(tabs.some((text) => text.includes('Debug'))).toBe(false);
