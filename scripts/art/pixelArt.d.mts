@@ -1,1 +1,4 @@
-export function pixelSvg(rows: readonly string[], palette: Readonly<Record<string, string>>): string;
+export function pixelSvg(
+  rows: readonly string[],
+  palette: Readonly<Record<string, string>>,
+): string;
