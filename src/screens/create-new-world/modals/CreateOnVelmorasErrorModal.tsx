@@ -1,9 +1,9 @@
-import { Button, Modal } from '../../../components';
 import { facetMap, facetUnwrap, NO_VALUE } from '../../../runtime/facet';
 import { resolveSharedFacet } from '../../../runtime/host';
 import { useTranslator } from '../../../runtime/locale';
 import { createOnVelmorasErrorKeys } from '../modalTexts';
 import { createNewWorld } from '../records';
+import { MessageModalWindow } from './MessageModalWindow';
 
 export const CREATE_ON_VELMORAS_ERROR_CLOSE_ALIAS = 'create-on-velmoras-error-close';
 
@@ -33,30 +33,14 @@ function CreateOnVelmorasErrorWindow({ code }: { code: unknown }) {
     const record = world.get();
     if (record !== NO_VALUE && record.createOnVelmoras) record.createOnVelmoras.error = null;
   };
-  const message = t(keys.message);
   return (
-    <Modal.Overlay>
-      <Modal
-        defaultFocusAlias={CREATE_ON_VELMORAS_ERROR_CLOSE_ALIAS}
-        narrationId="create-on-velmoras-error"
-      >
-        <Modal.Header onClose={dismiss}>{t(keys.title)}</Modal.Header>
-        <Modal.Content>
-          <Modal.Text gamepadIndex={0} narrationText={message}>
-            {message}
-          </Modal.Text>
-        </Modal.Content>
-        <Modal.Buttons>
-          <Button
-            variant="secondary"
-            gamepadAlias={CREATE_ON_VELMORAS_ERROR_CLOSE_ALIAS}
-            inputLegend={t('.close')}
-            onClick={dismiss}
-          >
-            {t('.close')}
-          </Button>
-        </Modal.Buttons>
-      </Modal>
-    </Modal.Overlay>
+    <MessageModalWindow
+      title={t(keys.title)}
+      message={t(keys.message)}
+      buttonLabel={t('.close')}
+      buttonAlias={CREATE_ON_VELMORAS_ERROR_CLOSE_ALIAS}
+      narrationId="create-on-velmoras-error"
+      onClose={dismiss}
+    />
   );
 }

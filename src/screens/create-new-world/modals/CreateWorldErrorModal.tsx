@@ -1,11 +1,11 @@
 import { useMemo } from 'react';
-import { Button, Modal } from '../../../components';
 import { isFeatureEnabled } from '../../../runtime/app';
 import { mapFacetsLightweight, Mount, NO_VALUE } from '../../../runtime/facet';
 import { resolveSharedFacet } from '../../../runtime/host';
 import { useTranslator } from '../../../runtime/locale';
 import { isFallibleCreateWorld } from '../createFlow';
 import { createNewWorld, FALLIBLE_CREATE_WORLD_FLAG } from '../records';
+import { MessageModalWindow } from './MessageModalWindow';
 
 export const CREATE_WORLD_ERROR_BACK_ALIAS = 'create-world-error-back';
 
@@ -42,27 +42,14 @@ function CreateWorldErrorWindow() {
     if (record !== NO_VALUE && isFallibleCreateWorld(record.createWorld))
       record.createWorld.error = null;
   };
-  const message = t('.notEnoughStorage.message');
   return (
-    <Modal.Overlay>
-      <Modal defaultFocusAlias={CREATE_WORLD_ERROR_BACK_ALIAS} narrationId="create-world-error">
-        <Modal.Header onClose={dismiss}>{t('.notEnoughStorage.title')}</Modal.Header>
-        <Modal.Content>
-          <Modal.Text gamepadIndex={0} narrationText={message}>
-            {message}
-          </Modal.Text>
-        </Modal.Content>
-        <Modal.Buttons>
-          <Button
-            variant="secondary"
-            gamepadAlias={CREATE_WORLD_ERROR_BACK_ALIAS}
-            inputLegend={t('.close')}
-            onClick={dismiss}
-          >
-            {t('.close')}
-          </Button>
-        </Modal.Buttons>
-      </Modal>
-    </Modal.Overlay>
+    <MessageModalWindow
+      title={t('.notEnoughStorage.title')}
+      message={t('.notEnoughStorage.message')}
+      buttonLabel={t('.close')}
+      buttonAlias={CREATE_WORLD_ERROR_BACK_ALIAS}
+      narrationId="create-world-error"
+      onClose={dismiss}
+    />
   );
 }
