@@ -5,8 +5,8 @@ import { useTranslator } from '../../runtime/locale';
 export interface SettingSwitchProps<S> {
   settings: Facet<S>;
   field: keyof S;
-  /** The key stem in the namespace: "<stem>Title" and "<stem>Description". */
-  stem: string;
+  /** The key stem in the namespace: "<stem>Title" and "<stem>Description"; the field's name by default. */
+  stem?: string;
   namespace: string;
   index: number;
   disabled?: Facet<boolean>;
@@ -26,12 +26,13 @@ export function SettingSwitch<S>({
   onChange,
 }: SettingSwitchProps<S>) {
   const { t } = useTranslator(namespace);
+  const keyStem = stem ?? String(field);
   const value = facetMap((current) => current[field] === true, [field], [settings]);
   return (
     <Switch
       gamepad={{ index }}
-      title={t(`.${stem}Title`)}
-      description={t(`.${stem}Description`)}
+      title={t(`.${keyStem}Title`)}
+      description={t(`.${keyStem}Description`)}
       value={value}
       disabled={disabled}
       disabledNarrationSuffix={disabledHint}

@@ -6,7 +6,7 @@ import { useNarrateText } from '../../runtime/narration';
 import { achievementsDisabledReasons } from './achievementsDisabledReasons';
 
 /** The wait before the achievements remark, so the switch has read its new state first. */
-const AFTER_SWITCH_MS = 300;
+export const AFTER_SWITCH_MS = 300;
 
 /**
  * What a setting that keeps achievements off says after the player switches it: on, that

@@ -1,4 +1,3 @@
-import { useRef } from 'react';
 import { SectionHeader, TextField, Toggles } from '../../../components';
 import { isFeatureEnabled } from '../../../runtime/app';
 import { facetMap, facetUnwrap, NO_VALUE, type Facet } from '../../../runtime/facet';
@@ -18,7 +17,8 @@ import {
 import { SettingSwitch } from '../SettingSwitch';
 import { useLatestWorld, useSettingWriter } from '../settingWriter';
 import { useAchievementsNarration } from '../useAchievementsNarration';
-import { checkWholeNumber, RESPAWN_RADIUS } from '../wholeNumberField';
+import { useWholeNumberEntry } from '../useWholeNumberEntry';
+import { RESPAWN_RADIUS } from '../wholeNumberField';
 import { simulationDistanceChoice } from './simulationDistance';
 
 const NAMESPACE = 'CreateNewWorld.advanced';
@@ -29,20 +29,16 @@ export const SEED_TEMPLATES_BUTTON_ALIAS = 'cnw-seed-templates';
 type Field = keyof AdvancedSettings;
 
 /** World options a template decides, then the game rules no template holds back. */
-const WORLD_OPTIONS: readonly [Field, string][] = [
-  ['useFlatWorld', 'useFlatWorld'],
-  ['startWithMap', 'startWithMap'],
-  ['bonusChest', 'bonusChest'],
-];
-const GAME_RULES: readonly [Field, string][] = [
-  ['showCoordinates', 'showCoordinates'],
-  ['firesSpreads', 'firesSpreads'],
-  ['tntExplodes', 'tntExplodes'],
-  ['respawnBlocksExplode', 'respawnBlocksExplode'],
-  ['mobLoot', 'mobLoot'],
-  ['naturalRegeneration', 'naturalRegeneration'],
-  ['tileDrops', 'tileDrops'],
-  ['immediateRespawn', 'immediateRespawn'],
+const WORLD_OPTIONS: readonly Field[] = ['useFlatWorld', 'startWithMap', 'bonusChest'];
+const GAME_RULES: readonly Field[] = [
+  'showCoordinates',
+  'firesSpreads',
+  'tntExplodes',
+  'respawnBlocksExplode',
+  'mobLoot',
+  'naturalRegeneration',
+  'tileDrops',
+  'immediateRespawn',
 ];
 
 /** The Advanced tab: seed, world options, game rules, respawn radius, simulation distance. */
@@ -73,12 +69,11 @@ export function AdvancedTab() {
         <SectionHeader title={t('.projectHeader')} description={t('.projectDescription')} />
       )}
       <SeedField unlockHint={unlockHint} />
-      {WORLD_OPTIONS.map(([field, stem], position) => (
+      {WORLD_OPTIONS.map((field, position) => (
         <SettingSwitch<AdvancedSettings>
           key={field}
           settings={settings}
           field={field}
-          stem={stem}
           namespace={NAMESPACE}
           index={position + 1}
           disabled={templateDisabled}
@@ -91,12 +86,11 @@ export function AdvancedTab() {
           description={t('.exportSettingsDescription')}
         />
       )}
-      {GAME_RULES.map(([field, stem], position) => (
+      {GAME_RULES.map((field, position) => (
         <SettingSwitch<AdvancedSettings>
           key={field}
           settings={settings}
           field={field}
-          stem={stem}
           namespace={NAMESPACE}
           index={position + 4}
           onChange={switchOption(field)}
@@ -176,17 +170,8 @@ function RespawnRadiusField({
   onWrite: (text: string) => void;
 }) {
   const { t } = useTranslator(NAMESPACE);
-  // What the player typed last: a host that applies writes later is still checked right.
-  const typed = useRef<string | undefined>(undefined);
-  const text = facetMap(
-    (current) => (current.respawnRadius === undefined ? '' : String(current.respawnRadius)),
-    [],
-    [settings],
-  );
-  const write = (next: string) => {
-    typed.current = next;
-    onWrite(next);
-  };
+  const radius = facetMap((current) => current.respawnRadius, [], [settings]);
+  const { text, write, onBlur } = useWholeNumberEntry(radius, RESPAWN_RADIUS, onWrite);
   return (
     <TextField
       gamepadIndex={12}
@@ -200,13 +185,7 @@ function RespawnRadiusField({
       disabled={disabled}
       disabledNarrationSuffix={unlockHint}
       onChange={write}
-      onBlur={() => {
-        const shown = text.get();
-        const current = typed.current ?? (shown === NO_VALUE ? '' : shown);
-        const { write: corrected, result } = checkWholeNumber(current, RESPAWN_RADIUS);
-        if (corrected !== undefined) write(corrected);
-        return result;
-      }}
+      onBlur={onBlur}
     />
   );
 }

@@ -1,6 +1,6 @@
-import { useMemo, useRef } from 'react';
+import { useMemo } from 'react';
 import { SectionHeader, Switch, TextField, Toggles, type ToggleOption } from '../../../components';
-import { facetMap, facetUnwrap, NO_VALUE, type Facet } from '../../../runtime/facet';
+import { facetMap, facetUnwrap, type Facet } from '../../../runtime/facet';
 import { resolveSharedFacet } from '../../../runtime/host';
 import { useTranslator } from '../../../runtime/locale';
 import { NarrationNode, NARRATION_SEPARATOR } from '../../../runtime/narration';
@@ -10,7 +10,8 @@ import { cheats, isEduBuild, isLockedTemplate, type CheatsSettings } from '../re
 import { useSettingWriter } from '../settingWriter';
 import { SettingSwitch } from '../SettingSwitch';
 import { useAchievementsNarration } from '../useAchievementsNarration';
-import { checkWholeNumber, TICK_SPEED } from '../wholeNumberField';
+import { useWholeNumberEntry } from '../useWholeNumberEntry';
+import { TICK_SPEED } from '../wholeNumberField';
 
 const SOUND = 'random.click';
 
@@ -148,13 +149,7 @@ function TickSpeedField({
   onWrite: (text: string) => void;
 }) {
   const { t } = useTranslator('CreateNewWorld.cheats');
-  // What the player typed last: a host that applies writes later is still checked right.
-  const typed = useRef<string | undefined>(undefined);
-  const text = facetMap((current) => (current === undefined ? '' : String(current)), [], [value]);
-  const write = (next: string) => {
-    typed.current = next;
-    onWrite(next);
-  };
+  const { text, write, onBlur } = useWholeNumberEntry(value, TICK_SPEED, onWrite);
   return (
     <TextField.WithButton
       gamepadIndex={10}
@@ -167,12 +162,7 @@ function TickSpeedField({
       disabled={disabled}
       disabledNarrationSuffix={disabledHint}
       onChange={write}
-      onBlur={() => {
-        const current = typed.current ?? readText(text);
-        const { write: corrected, result } = checkWholeNumber(current, TICK_SPEED);
-        if (corrected !== undefined) write(corrected);
-        return result;
-      }}
+      onBlur={onBlur}
       buttonText={t('.tickSpeedReset')}
       buttonInputLegend={t('.tickSpeedReset')}
       buttonNarrationHint={t('.narrationTickSpeedButtonNarrationHint')}
@@ -180,9 +170,4 @@ function TickSpeedField({
       buttonOnClick={() => write(TICK_SPEED.fallback)}
     />
   );
-}
-
-function readText(facet: Facet<string>): string {
-  const value = facet.get();
-  return value === NO_VALUE ? '' : value;
 }

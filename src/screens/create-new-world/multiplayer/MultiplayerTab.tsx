@@ -25,6 +25,7 @@ import {
 } from '../records';
 import { SettingSwitch } from '../SettingSwitch';
 import { useSettingWriter } from '../settingWriter';
+import { AFTER_SWITCH_MS } from '../useAchievementsNarration';
 import promotionPicture from './images/online-service-promotion.svg';
 import memberDisabled from './images/permission-member-disabled.svg';
 import memberSelected from './images/permission-member-selected.svg';
@@ -148,7 +149,7 @@ function MultiplayerSettingsList({
               : '.narrationMultiplayerAdditionalSettingsDisabled',
           ),
         ),
-      300,
+      AFTER_SWITCH_MS,
     );
   };
   const platformAccessSupported =
@@ -160,7 +161,6 @@ function MultiplayerSettingsList({
       <SettingSwitch<MultiplayerSettings>
         settings={settings}
         field="multiplayerGame"
-        stem="multiplayerGame"
         namespace={NAMESPACE}
         index={0}
         disabled={unsupported}
@@ -213,7 +213,6 @@ function MultiplayerSettingsList({
           <SettingSwitch<MultiplayerSettings>
             settings={settings}
             field="visibleToLanPlayers"
-            stem="visibleToLanPlayers"
             namespace={NAMESPACE}
             index={4}
             disabled={off}
@@ -224,7 +223,6 @@ function MultiplayerSettingsList({
         <SettingSwitch<MultiplayerSettings>
           settings={settings}
           field="friendlyFire"
-          stem="friendlyFire"
           namespace={NAMESPACE}
           index={5}
           disabled={off}
