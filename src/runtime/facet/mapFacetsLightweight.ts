@@ -1,5 +1,6 @@
 import { defaultEqualityCheck, markFacet } from './createFacet';
 import { FacetCore } from './facetCore';
+import { isAttachable, type Attachable, type Receiver } from './listenerList';
 import { multiObserve } from './multiObserve';
 import {
   NO_VALUE,
@@ -26,8 +27,19 @@ export function mapFacetsLightweight<F extends readonly Facet<any>[], R>(
 
 // Internal
 
-/** One record per derived facet, its methods shared: a list row makes two or three of them. */
-class DerivedFacet<F extends readonly Facet<any>[], R> extends FacetCore<R> implements Facet<R> {
+/**
+ * One record per derived facet, its methods shared: a list row makes two or three of them. With
+ * one input of our own runtime it observes that input as a receiver, without closures.
+ */
+class DerivedFacet<F extends readonly Facet<any>[], R>
+  extends FacetCore<R>
+  implements Facet<R>, Attachable<R>, Receiver<unknown>
+{
+  // The same rules as `multiObserve`, for the one input observed as a receiver.
+  private held: unknown = NO_VALUE;
+  private missing = 1;
+  private subscribing = false;
+
   constructor(
     private readonly inputs: readonly [...F],
     private readonly selector: (...values: FacetValues<F>) => Option<R>,
@@ -41,14 +53,30 @@ class DerivedFacet<F extends readonly Facet<any>[], R> extends FacetCore<R> impl
   }
 
   observe(listener: Listener<R>): Unsubscribe {
-    return this.listen(listener);
+    this.listen(listener);
+    return () => this.unlisten(listener);
+  }
+
+  attach(receiver: Receiver<R>): void {
+    this.listen(receiver);
+  }
+
+  detach(receiver: Receiver<R>): void {
+    this.unlisten(receiver);
+  }
+
+  /** A value of the one input, while observed as a receiver. */
+  receive(value: unknown): void {
+    if (this.held === NO_VALUE) this.missing--;
+    this.held = value;
+    if (!this.subscribing && this.missing === 0) this.apply(this.generation, this.selectOne(value));
   }
 
   protected override hasSource(): boolean {
     return true;
   }
 
-  protected override startSource(generation: number): Unsubscribe {
+  protected override startSource(generation: number): Unsubscribe | undefined {
     const inputs = this.inputs;
     if (inputs.length !== 1) {
       return multiObserve<F>(
@@ -56,19 +84,38 @@ class DerivedFacet<F extends readonly Facet<any>[], R> extends FacetCore<R> impl
         inputs,
       );
     }
-    // One input, as most are: the same rules as `multiObserve` without its lists.
-    const select = this.selector as unknown as (value: unknown) => Option<R>;
+    const input = inputs[0];
+    if (isAttachable<unknown>(input)) {
+      this.held = NO_VALUE;
+      this.missing = 1;
+      this.subscribing = true;
+      input.attach(this);
+      this.subscribing = false;
+      if (this.missing === 0) this.apply(generation, this.selectOne(this.held));
+      return undefined;
+    }
+    // One input of another kind: the same rules with a listener of its own.
     let held: unknown = NO_VALUE;
     let missing = 1;
     let subscribing = true;
-    const stop = inputs[0].observe((value: unknown) => {
+    const stop = input.observe((value: unknown) => {
       if (held === NO_VALUE) missing--;
       held = value;
-      if (!subscribing && missing === 0) this.apply(generation, select(value));
+      if (!subscribing && missing === 0) this.apply(generation, this.selectOne(value));
     });
     subscribing = false;
-    if (missing === 0) this.apply(generation, select(held));
+    if (missing === 0) this.apply(generation, this.selectOne(held));
     return stop;
+  }
+
+  protected override stopSource(halt: Unsubscribe | undefined): void {
+    if (halt) halt();
+    else if (this.inputs.length === 1)
+      (this.inputs[0] as unknown as Attachable<unknown>).detach(this);
+  }
+
+  private selectOne(value: unknown): Option<R> {
+    return (this.selector as unknown as (value: unknown) => Option<R>)(value);
   }
 
   private apply(generation: number, result: Option<R>): void {

@@ -75,19 +75,19 @@ class Container implements ElementContainer {
     child.parent = child.previousSibling = child.nextSibling = undefined;
   }
 
-  keepStyleStop(key: string, stop: Unsubscribe): void {
+  keepStyleStop(key: string, stop: Stop): void {
     (this.styleStops ??= new Stops()).keep(key, stop);
   }
 
-  takeStyleStop(key: string): Unsubscribe | undefined {
+  takeStyleStop(key: string): Stop | undefined {
     return this.styleStops?.take(key);
   }
 
-  keepPropertyStop(name: string, stop: Unsubscribe): void {
+  keepPropertyStop(name: string, stop: Stop): void {
     (this.propertyStops ??= new Stops()).keep(name, stop);
   }
 
-  takePropertyStop(name: string): Unsubscribe | undefined {
+  takePropertyStop(name: string): Stop | undefined {
     return this.propertyStops?.take(name);
   }
 
@@ -110,13 +110,24 @@ class Container implements ElementContainer {
   }
 }
 
-/** Stop functions by name, in the order they came; the first one needs no map. */
+/** What ends one binding: its stop function, or a binding record that stops itself. */
+export type Stop = Unsubscribe | { stop(): void };
+
+export const halt = (stop: Stop): void => {
+  if (typeof stop === 'function') stop();
+  else stop.stop();
+};
+
+const asFunction = (stop: Stop): Unsubscribe =>
+  typeof stop === 'function' ? stop : () => stop.stop();
+
+/** Stops by name, in the order they came; the first one needs no map. */
 class Stops {
   private name: string | undefined = undefined;
-  private stop: Unsubscribe | undefined = undefined;
-  private byName: Map<string, Unsubscribe> | undefined = undefined;
+  private stop: Stop | undefined = undefined;
+  private byName: Map<string, Stop> | undefined = undefined;
 
-  keep(name: string, stop: Unsubscribe): void {
+  keep(name: string, stop: Stop): void {
     if (this.byName) this.byName.set(name, stop);
     else if (this.stop === undefined || this.name === name) {
       this.name = name;
@@ -130,7 +141,7 @@ class Stops {
     }
   }
 
-  take(name: string): Unsubscribe | undefined {
+  take(name: string): Stop | undefined {
     const byName = this.byName;
     if (byName) {
       const stop = byName.get(name);
@@ -146,19 +157,23 @@ class Stops {
   stopAll(): void {
     const byName = this.byName;
     if (byName) {
-      for (const stop of byName.values()) stop();
+      for (const stop of byName.values()) halt(stop);
       byName.clear();
       return;
     }
     const stop = this.stop;
     if (!stop) return;
     this.name = this.stop = undefined;
-    stop();
+    halt(stop);
   }
 
   snapshot(): Map<string, Unsubscribe> {
-    if (this.byName) return new Map(this.byName);
-    return this.stop ? new Map([[this.name!, this.stop]]) : new Map();
+    const entries: [string, Stop][] = this.byName
+      ? Array.from(this.byName)
+      : this.stop
+        ? [[this.name!, this.stop]]
+        : [];
+    return new Map(entries.map(([name, stop]) => [name, asFunction(stop)]));
   }
 }
 
@@ -191,7 +206,7 @@ export function keepStop(
   container: ElementContainer,
   kind: 'property' | 'style',
   name: string,
-  stop: Unsubscribe,
+  stop: Stop,
 ): void {
   if (container instanceof Container) {
     if (kind === 'style') container.keepStyleStop(name, stop);
@@ -200,7 +215,7 @@ export function keepStop(
   }
   (kind === 'style' ? container.styleUnsubscribers : container.propertyUnsubscribers).set(
     name,
-    stop,
+    asFunction(stop),
   );
 }
 
@@ -209,7 +224,7 @@ export function takeStop(
   container: ElementContainer,
   kind: 'property' | 'style',
   name: string,
-): Unsubscribe | undefined {
+): Stop | undefined {
   if (container instanceof Container) {
     return kind === 'style' ? container.takeStyleStop(name) : container.takePropertyStop(name);
   }

@@ -1,5 +1,5 @@
 import { NO_VALUE, isFacet } from '../facet';
-import { keepStop, takeStop } from './container';
+import { halt, keepStop, takeStop } from './container';
 import type { ElementContainer } from './types';
 
 export type StyleRecord = Record<string, unknown>;
@@ -28,7 +28,8 @@ function bindStyleKey(
 }
 
 function stopStyleKey(container: ElementContainer, key: string): void {
-  takeStop(container, 'style', key)?.();
+  const stop = takeStop(container, 'style', key);
+  if (stop) halt(stop);
 }
 
 export function mountStyle(container: ElementContainer, record: StyleRecord): void {
