@@ -12,11 +12,8 @@ class Container implements ElementContainer {
   private previousSibling: Container | undefined = undefined;
   private nextSibling: Container | undefined = undefined;
   private parent: Container | undefined = undefined;
-  /** Child records that are not of this class (made by hand): rare. */
-  private otherKids: Set<ElementContainer> | undefined = undefined;
-  private styleStops: Stops | undefined = undefined;
-  private propertyStops: Stops | undefined = undefined;
-  private styleObject: CSSStyleDeclaration | undefined | null = null;
+  private styleStops: Stops | NamedStop | undefined = undefined;
+  private propertyStops: Stops | NamedStop | undefined = undefined;
 
   constructor(readonly element: Element | Text) {}
 
@@ -24,30 +21,30 @@ class Container implements ElementContainer {
   get children(): Set<ElementContainer> {
     const kids = new Set<ElementContainer>();
     for (let kid = this.firstKid; kid; kid = kid.nextSibling) kids.add(kid);
-    if (this.otherKids) for (const kid of this.otherKids) kids.add(kid);
+    const others = otherKids.get(this);
+    if (others) for (const kid of others) kids.add(kid);
     return kids;
   }
 
   get style(): CSSStyleDeclaration | undefined {
-    if (this.styleObject === null) {
-      this.styleObject = 'style' in this.element ? (this.element as HTMLElement).style : undefined;
-    }
-    return this.styleObject;
+    return 'style' in this.element ? (this.element as HTMLElement).style : undefined;
   }
 
   /** A snapshot of the stop functions of bound style keys. */
   get styleUnsubscribers(): Map<string, Unsubscribe> {
-    return this.styleStops ? this.styleStops.snapshot() : new Map();
+    return snapshot(this.styleStops);
   }
 
   /** A snapshot of the stop functions of bound properties. */
   get propertyUnsubscribers(): Map<string, Unsubscribe> {
-    return this.propertyStops ? this.propertyStops.snapshot() : new Map();
+    return snapshot(this.propertyStops);
   }
 
   adopt(child: ElementContainer): void {
     if (!(child instanceof Container)) {
-      (this.otherKids ??= new Set()).add(child);
+      let others = otherKids.get(this);
+      if (!others) otherKids.set(this, (others = new Set()));
+      others.add(child);
       return;
     }
     // Adopting again (a move among siblings) keeps the first place, as a set would.
@@ -63,7 +60,7 @@ class Container implements ElementContainer {
 
   drop(child: ElementContainer): void {
     if (!(child instanceof Container)) {
-      this.otherKids?.delete(child);
+      otherKids.get(this)?.delete(child);
       return;
     }
     if (child.parent !== this) return;
@@ -76,23 +73,31 @@ class Container implements ElementContainer {
   }
 
   keepStyleStop(key: string, stop: Stop): void {
-    (this.styleStops ??= new Stops()).keep(key, stop);
+    this.styleStops = kept(this.styleStops, key, stop);
   }
 
   takeStyleStop(key: string): Stop | undefined {
-    return this.styleStops?.take(key);
+    const stops = this.styleStops;
+    if (!isNamedStop(stops)) return stops?.take(key);
+    if (stops.name !== key) return undefined;
+    this.styleStops = undefined;
+    return stops;
   }
 
   keepPropertyStop(name: string, stop: Stop): void {
-    (this.propertyStops ??= new Stops()).keep(name, stop);
+    this.propertyStops = kept(this.propertyStops, name, stop);
   }
 
   takePropertyStop(name: string): Stop | undefined {
-    return this.propertyStops?.take(name);
+    const stops = this.propertyStops;
+    if (!isNamedStop(stops)) return stops?.take(name);
+    if (stops.name !== name) return undefined;
+    this.propertyStops = undefined;
+    return stops;
   }
 
   release(): void {
-    this.styleStops?.stopAll();
+    this.styleStops = stopAll(this.styleStops);
     let kid = this.firstKid;
     this.firstKid = this.lastKid = undefined;
     while (kid) {
@@ -101,17 +106,54 @@ class Container implements ElementContainer {
       kid.release();
       kid = next;
     }
-    const others = this.otherKids;
+    const others = otherKids.get(this);
     if (others) {
       for (const child of others) releaseContainer(child);
       others.clear();
     }
-    this.propertyStops?.stopAll();
+    this.propertyStops = stopAll(this.propertyStops);
   }
 }
 
 /** What ends one binding: its stop function, or a binding record that stops itself. */
 export type Stop = Unsubscribe | { stop(): void };
+
+/** A binding record that knows the name it is bound under: kept alone, it needs no map. */
+export interface NamedStop {
+  readonly name: string;
+  stop(): void;
+}
+
+/** Child records that are not containers of this module (made by hand): rare. */
+const otherKids = new WeakMap<object, Set<ElementContainer>>();
+
+const isNamedStop = (value: unknown): value is NamedStop =>
+  typeof value === 'object' && value !== null && !(value instanceof Stops);
+
+function kept(stops: Stops | NamedStop | undefined, name: string, stop: Stop): Stops | NamedStop {
+  if (stops === undefined && typeof stop === 'object' && (stop as NamedStop).name === name) {
+    return stop as NamedStop;
+  }
+  let all: Stops;
+  if (stops instanceof Stops) all = stops;
+  else {
+    all = new Stops();
+    if (stops) all.keep(stops.name, stops);
+  }
+  all.keep(name, stop);
+  return all;
+}
+
+function stopAll(stops: Stops | NamedStop | undefined): undefined {
+  if (stops instanceof Stops) stops.stopAll();
+  else if (stops) stops.stop();
+  return undefined;
+}
+
+function snapshot(stops: Stops | NamedStop | undefined): Map<string, Unsubscribe> {
+  if (stops instanceof Stops) return stops.snapshot();
+  return stops ? new Map([[stops.name, () => stops.stop()]]) : new Map();
+}
 
 export const halt = (stop: Stop): void => {
   if (typeof stop === 'function') stop();

@@ -223,7 +223,7 @@ function writeDelivered(element: any, name: string, rule: PropertyRule, delivere
 class Binding implements Receiver<unknown> {
   constructor(
     private readonly element: Element | Text,
-    private readonly name: string,
+    readonly name: string,
     private readonly rule: PropertyRule,
     private readonly facet: Attachable<unknown>,
   ) {}
