@@ -1,3 +1,8 @@
+export { NEW_STORY_LOCATION, VelmorasStoriesRoute } from './hub/VelmorasStoriesRoute';
+export { HUB_TABS, hubLocation, hubTabOf } from './hub/hubTabs';
+export type { HubTab } from './hub/hubTabs';
+export { StoriesScreenFrame } from './StoriesScreenFrame';
+export type { StoriesScreenFrameProps } from './StoriesScreenFrame';
 export * from './enumerations';
 export type {
   LocalScreenshot,
