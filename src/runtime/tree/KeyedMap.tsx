@@ -112,7 +112,8 @@ interface Row<T, K> {
   batch: Batch<T, K>;
   /** The number of the delivery that last listed it. */
   delivery: number;
-  element?: ReactNode;
+  /** What the children function built for it; the same element lets the reconciler skip the row. */
+  content?: ReactNode;
   builtWith?: unknown;
 }
 
@@ -285,10 +286,10 @@ const RowBatch = memo(function RowBatch<T, K>({
   for (const row of batch.rows) {
     if (row.builtWith !== render) {
       row.builtWith = render;
-      // The row's element goes straight into its slot: no component of its own per row.
-      row.element = rowPortal(render(row.item, row.index, row.key), row.slot, row.serial);
+      row.content = render(row.item, row.index, row.key);
     }
-    portals.push(row.element);
+    // The row's element goes straight into its slot: no component of its own per row.
+    portals.push(rowPortal(row.content, row.slot, row.serial));
   }
   return <>{portals}</>;
 }) as <T, K>(props: {
