@@ -19,6 +19,8 @@ export class FacetCore<T> {
   current: Option<T>;
   /** Bumped on every stored value so a notification round knows a nested one superseded it. */
   version = 0;
+  /** Bumped when the source starts and stops. */
+  protected generation = 0;
   private stop: Unsubscribe | undefined = undefined;
   private check: EqualityCheck<T> | undefined;
   private readonly listeners = new ListenerList<T>();
@@ -58,15 +60,8 @@ export class FacetCore<T> {
     listeners.add(listener);
     if (this.current !== NO_VALUE) listener(this.current);
     if (!this.stop && listeners.size === 1 && listeners.has(listener) && this.hasSource()) {
-      let live = true;
-      // Deliveries that arrive after the stop must not revive an idle facet.
-      const halt = this.startSource((value) => {
-        if (live) this.store(value);
-      });
-      this.stop = () => {
-        live = false;
-        halt();
-      };
+      // Deliveries of an earlier subscription (after its stop) must not revive an idle facet.
+      this.stop = this.startSource(++this.generation);
       // The start function may itself have ended the subscription (last listener left in it).
       if ((listeners.size as number) === 0) this.goIdle();
     }
@@ -80,8 +75,11 @@ export class FacetCore<T> {
     return this.startSubscription !== undefined;
   }
 
-  protected startSource(set: Setter<T>): Unsubscribe {
-    return this.startSubscription!(set);
+  /** Starts the source; what it delivers counts while `generation` is the current one. */
+  protected startSource(generation: number): Unsubscribe {
+    return this.startSubscription!((value) => {
+      if (this.generation === generation) this.store(value);
+    });
   }
 
   // A value dropped in behind the check's back: the check's memory no longer describes `current`,
@@ -96,6 +94,7 @@ export class FacetCore<T> {
     if (!this.stop) return;
     const halt = this.stop;
     this.stop = undefined;
+    this.generation++;
     this.replaceSilently(this.initialValue);
     halt();
   }

@@ -8,7 +8,6 @@ import {
   type FacetValues,
   type Listener,
   type Option,
-  type Setter,
   type Unsubscribe,
 } from './types';
 
@@ -49,10 +48,13 @@ class DerivedFacet<F extends readonly Facet<any>[], R> extends FacetCore<R> impl
     return true;
   }
 
-  protected override startSource(set: Setter<R>): Unsubscribe {
+  protected override startSource(generation: number): Unsubscribe {
     const inputs = this.inputs;
     if (inputs.length !== 1) {
-      return multiObserve<F>((...values) => this.apply(set, this.selector(...values)), inputs);
+      return multiObserve<F>(
+        (...values) => this.apply(generation, this.selector(...values)),
+        inputs,
+      );
     }
     // One input, as most are: the same rules as `multiObserve` without its lists.
     const select = this.selector as unknown as (value: unknown) => Option<R>;
@@ -62,16 +64,16 @@ class DerivedFacet<F extends readonly Facet<any>[], R> extends FacetCore<R> impl
     const stop = inputs[0].observe((value: unknown) => {
       if (held === NO_VALUE) missing--;
       held = value;
-      if (!subscribing && missing === 0) this.apply(set, select(value));
+      if (!subscribing && missing === 0) this.apply(generation, select(value));
     });
     subscribing = false;
-    if (missing === 0) this.apply(set, select(held));
+    if (missing === 0) this.apply(generation, select(held));
     return stop;
   }
 
-  private apply(set: Setter<R>, result: Option<R>): void {
+  private apply(generation: number, result: Option<R>): void {
     if (result === NO_VALUE) this.replaceSilently(NO_VALUE);
-    else set(result);
+    else if (this.generation === generation) this.store(result);
   }
 }
 markFacet(DerivedFacet.prototype);

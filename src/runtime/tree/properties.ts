@@ -1,4 +1,5 @@
 import { NO_VALUE, isFacet } from '../facet';
+import { keepStop, takeStop } from './container';
 import { SVG_NAMESPACE } from './elementTypes';
 import type { ElementContainer } from './types';
 
@@ -191,7 +192,7 @@ export function bindProperty(
       console.error(`Cannot write ${describe(delivered)} to ${name}: ${(error as Error).message}`);
     }
   });
-  container.propertyUnsubscribers.set(name, stop);
+  keepStop(container, 'property', name, stop);
 }
 
 /** Stops the old binding, then binds the new value or clears the property. */
@@ -201,11 +202,7 @@ export function rebindProperty(
   rule: PropertyRule,
   value: unknown,
 ): void {
-  const stop = container.propertyUnsubscribers.get(name);
-  if (stop) {
-    container.propertyUnsubscribers.delete(name);
-    stop();
-  }
+  takeStop(container, 'property', name)?.();
   if (value === null || value === undefined) rule.clear(container.element);
   else bindProperty(container, name, rule, value);
 }
