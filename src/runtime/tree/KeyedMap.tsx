@@ -17,7 +17,7 @@ import type {
 } from '../facet/types';
 import { ROW_REGION_TYPE } from './hostOperations';
 import { rowPortal } from './render';
-import { RowRegion, type RowSlot } from './rowRegion';
+import { RowRegion, RowSlot } from './rowRegion';
 
 export interface KeyedMapProps<T, K> {
   array: Facet<readonly T[]>;
@@ -100,21 +100,75 @@ class RowValue<T> extends ListenerList<T> implements Facet<T>, Attachable<T> {
 }
 markFacet(RowValue.prototype);
 
-interface Row<T, K> {
-  readonly key: K;
-  readonly serial: string;
-  readonly slot: RowSlot;
+/**
+ * A row's position as a facet, read from the row: most rows' positions are never observed, so a
+ * shift of every row (the first one removed) touches the rows alone.
+ */
+class RowIndex extends ListenerList<number> implements Facet<number>, Attachable<number> {
+  constructor(private readonly row: Row<any, any>) {
+    super();
+  }
+
+  get(): number {
+    return this.row.at;
+  }
+
+  observe(listener: Listener<number>): Unsubscribe {
+    this.attach(listener);
+    return () => {
+      this.removeObserver(listener);
+    };
+  }
+
+  attach(observer: Observer<number>): void {
+    this.row.indexWatched = true;
+    this.addObserver(observer);
+    tell(observer, this.row.at);
+  }
+
+  detach(receiver: Receiver<number>): void {
+    this.removeObserver(receiver);
+  }
+
+  /** Tells the observers the row's new position, already stored on the row. */
+  moved(): void {
+    const round = ++this.version;
+    // A listener may move it again: the nested round has told everyone the newer position.
+    this.notifyObservers(this.row.at, round);
+  }
+}
+markFacet(RowIndex.prototype);
+
+let serials = 0;
+
+/** One row of the list: its slot (the portal container its nodes go into) and its state. */
+class Row<T, K> extends RowSlot {
+  readonly serial = String(++serials);
   readonly item: RowValue<T>;
-  readonly index: RowValue<number>;
-  /** The equality check's instance, when the list was given one. */
-  readonly check: EqualityCheck<T> | undefined;
-  last: T;
-  batch: Batch<T, K>;
+  readonly index: RowIndex;
   /** The number of the delivery that last listed it. */
-  delivery: number;
+  delivery = 0;
+  /** Whether its position facet was ever observed. */
+  indexWatched = false;
   /** What the children function built for it; the same element lets the reconciler skip the row. */
-  content?: ReactNode;
-  builtWith?: unknown;
+  content: ReactNode = undefined;
+  builtWith: unknown = undefined;
+
+  constructor(
+    region: RowRegion,
+    readonly key: K,
+    /** The element last handed to the row. */
+    public last: T,
+    /** Its position in the array. */
+    public at: number,
+    public batch: Batch<T, K>,
+    /** The equality check's instance, when the list was given one. */
+    readonly check: EqualityCheck<T> | undefined,
+  ) {
+    super(region);
+    this.item = new RowValue(last);
+    this.index = new RowIndex(this);
+  }
 }
 
 interface Batch<T, K> {
@@ -123,8 +177,6 @@ interface Batch<T, K> {
   changed?: () => void;
   version: number;
 }
-
-let serials = 0;
 
 const NO_REPEATS: ReadonlyMap<any, never> = new Map<any, never>();
 
@@ -197,7 +249,7 @@ class KeyedRows<T, K> {
         repeats.set(key, [...more, row]);
       }
       row.delivery = delivery;
-      order[position] = row.slot;
+      order[position] = row;
     }
     const leave = (gone: Row<T, K>) => {
       gone.batch.rows.delete(gone);
@@ -230,21 +282,14 @@ class KeyedRows<T, K> {
       row.last = item;
       row.item.change(item);
     }
-    if (row.index.get() !== position) row.index.change(position);
+    if (row.at !== position) {
+      row.at = position;
+      if (row.indexWatched) row.index.moved();
+    }
   }
 
   private row(key: K, item: T, position: number, batch: Batch<T, K>): Row<T, K> {
-    const row: Row<T, K> = {
-      key,
-      serial: String(++serials),
-      slot: this.region.slot(),
-      item: new RowValue(item),
-      index: new RowValue(position),
-      check: this.equalityCheck?.(),
-      last: item,
-      batch,
-      delivery: 0,
-    };
+    const row = new Row(this.region, key, item, position, batch, this.equalityCheck?.());
     batch.rows.add(row);
     return row;
   }
@@ -289,7 +334,7 @@ const RowBatch = memo(function RowBatch<T, K>({
       row.content = render(row.item, row.index, row.key);
     }
     // The row's element goes straight into its slot: no component of its own per row.
-    portals.push(rowPortal(row.content, row.slot, row.serial));
+    portals.push(rowPortal(row.content, row, row.serial));
   }
   return <>{portals}</>;
 }) as <T, K>(props: {

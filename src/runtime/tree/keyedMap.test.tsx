@@ -111,6 +111,46 @@ describe('KeyedMap', () => {
     expect([builds.get('x'), builds.get('y')]).toEqual([1, 1]);
   });
 
+  it('a list alone in its element empties it and fills it again in order', () => {
+    const array = createFacet<readonly Entry[]>({ initialValue: entries('abc') });
+    render(
+      <fast-div>
+        <KeyedMap array={array} keyOf={(entry: Entry) => entry.id}>
+          {(item, index, id) => <Row item={item} index={index} id={id} />}
+        </KeyedMap>
+      </fast-div>,
+      page,
+    );
+    array.set([]);
+    expect(page.firstElementChild!.childNodes).toHaveLength(1);
+    array.set(entries('xa'));
+    expect(shown()).toEqual(['0:X', '1:A']);
+  });
+
+  it('a position observed on its own follows its row as rows before it come and go', () => {
+    const array = createFacet<readonly Entry[]>({ initialValue: entries('abc') });
+    function Position({ index, id }: { index: Facet<number>; id: string }) {
+      const text = facetMap((at) => `${id}@${at}`, [], [index]);
+      return (
+        <fast-span>
+          <fast-text text={text} />
+        </fast-span>
+      );
+    }
+    render(
+      <fast-div>
+        <KeyedMap array={array} keyOf={(entry: Entry) => entry.id}>
+          {(_item, index, id) => <Position index={index} id={id} />}
+        </KeyedMap>
+      </fast-div>,
+      page,
+    );
+    array.set(entries('bc'));
+    expect(shown()).toEqual(['b@0', 'c@1']);
+    array.set(entries('xybc'));
+    expect(shown()).toEqual(['x@0', 'y@1', 'b@2', 'c@3']);
+  });
+
   it('releases its rows and the array when it goes', () => {
     const array = trackedFacet<readonly Entry[]>(entries('abc'));
     show(array);
