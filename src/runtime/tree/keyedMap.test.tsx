@@ -75,6 +75,43 @@ describe('KeyedMap', () => {
     }
   });
 
+  it.each([
+    ['the first removed', 'abcdef', 'bcdef'],
+    ['the last removed', 'abcdef', 'abcde'],
+    ['one removed in the middle', 'abcdef', 'abdef'],
+    ['two swapped', 'abcdef', 'aecdbf'],
+    ['one inserted in the middle', 'abcd', 'abxcd'],
+    ['one added at the start', 'bcd', 'abcd'],
+    ['reversed', 'abcdef', 'fedcba'],
+    ['a key of the kept end given again in the middle', 'abcd', 'abxad'],
+    ['a new key given twice', 'abcd', 'axxd'],
+  ])('with the same elements handed again, shows every row in order: %s', (_, from, to) => {
+    // The same element objects where the key stays, as a host list keeps its entries.
+    const all = new Map(entries('abcdefx').map((entry) => [entry.id, entry]));
+    const pick = (ids: string) => [...ids].map((id) => all.get(id)!);
+    const array = createFacet<readonly Entry[]>({ initialValue: pick(from) });
+    show(array);
+    const before = nodesById();
+    array.set(pick(to));
+    expect(shown()).toEqual([
+      'before',
+      ...[...to].map((id, at) => `${at}:${id.toUpperCase()}`),
+      'after',
+    ]);
+    const once = (ids: string, id: string) => ids.indexOf(id) === ids.lastIndexOf(id);
+    for (const id of to) {
+      if (once(to, id) && once(from, id) && before.has(id)) {
+        expect(nodesById().get(id)).toBe(before.get(id));
+      }
+    }
+    array.set(pick(from));
+    expect(shown()).toEqual([
+      'before',
+      ...[...from].map((id, at) => `${at}:${id.toUpperCase()}`),
+      'after',
+    ]);
+  });
+
   it('hands a changed element to its row without building it again', () => {
     const array = createFacet<readonly Entry[]>({ initialValue: entries('ab') });
     show(array);
