@@ -12,6 +12,8 @@ export interface AddButtonProps {
   onClick?: () => void;
   gamepadIndex?: number;
   autofocus?: boolean;
+  /** Grows to the height of the cards beside it (and the width of a grid cell). */
+  fill?: boolean;
 }
 
 /** The small raised button at the head of a row of cards. */
@@ -23,10 +25,11 @@ export function AddButton({
   onClick,
   gamepadIndex,
   autofocus,
+  fill = false,
 }: AddButtonProps) {
   const icon = kind === 'player' ? inviteLight : variant === 'primary' ? addDark : addLight;
   return (
-    <fast-div className="storiesAddButton">
+    <fast-div className={fill ? 'storiesAddButton storiesAddButton-fill' : 'storiesAddButton'}>
       <ElevatedPressable
         variant={variant}
         isElevated
