@@ -102,6 +102,7 @@ export function MembersTab() {
                   variant="secondary"
                   kind="player"
                   fill
+                  label={t('.invitePlayerToVelmora')}
                   gamepadIndex={column}
                   narrationText={t('.invitePlayerToVelmora')}
                 />
