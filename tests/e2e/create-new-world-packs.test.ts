@@ -57,7 +57,7 @@ describe('the resource packs tab', () => {
     // Passed through as the host gave it.
     await host.updateRecord(WORLD, 'showedAchievementWarning', true);
     await page.getByText('Owned').click();
-    await page.getByText('Crisp Blocks').waitFor();
+    await page.getByText('Crisp Blocks', { exact: true }).waitFor();
     await host.clearLog();
     await page.getByText('Activate', { exact: true }).click();
     await expect.poll(() => calls(host, PACKS)).toEqual([['activate', 'p-b', true, true, true]]);
@@ -89,7 +89,7 @@ describe('the resource packs tab', () => {
       active: [pack('p-1', 'First'), pack('p-2', 'Second'), pack('p-3', 'Third')],
       available: [],
     });
-    await page.getByText('Third').waitFor();
+    await page.getByText('Third', { exact: true }).waitFor();
     await host.clearLog();
     await page.getByText('Remove', { exact: true }).nth(2).click();
     await expect.poll(() => calls(host, PACKS)).toEqual([['deactivate', 'p-3']]);
@@ -110,7 +110,7 @@ describe('the resource packs tab', () => {
       location: '/create-new-world/resource-packs',
       records: { [PACKS]: quietPacks as JsonRecord },
     });
-    await page.getByText('Second').waitFor();
+    await page.getByText('Second', { exact: true }).waitFor();
     await page.getByText('Remove', { exact: true }).nth(1).click();
     await host.waitForLog({ kind: 'action', record: PACKS, action: 'deactivate' });
     await page.getByText('Cheats', { exact: true }).click();
@@ -235,7 +235,7 @@ describe('the pack download modal', () => {
     });
     await host.updateRecord(PACKS, 'velmorasSubscriber', true);
     await page.getByText('Velmoras Plus').first().click();
-    await page.getByText('Autumn Leaves').waitFor();
+    await page.getByText('Autumn Leaves', { exact: true }).waitFor();
     await page.getByText('Activate', { exact: true }).last().click();
     const modal = page.locator('.modal-window');
     await modal.waitFor();
@@ -245,7 +245,7 @@ describe('the pack download modal', () => {
     await expect.poll(() => modal.count()).toBe(0);
     expect(await calls(host, PACKS)).toEqual([['cancelDownload']]);
     // The host cancelled it: the pack is still one to download.
-    expect(await page.getByText('Autumn Leaves').count()).toBe(1);
+    expect(await page.getByText('Autumn Leaves', { exact: true }).count()).toBe(1);
 
     await page.getByText('Activate', { exact: true }).last().click();
     await expect.poll(() => modal.innerText(), { timeout: 5000 }).toContain('Importing');
@@ -272,7 +272,7 @@ describe('the behaviour packs tab', () => {
       location: '/create-new-world/behavior-packs',
       records: { [PACKS]: quietPacks as JsonRecord },
     });
-    await page.getByText('Friendly Herds').waitFor();
+    await page.getByText('Friendly Herds', { exact: true }).waitFor();
     await page.getByText('Remove', { exact: true }).click();
     await host.waitForLog({ kind: 'action', record: PACKS, action: 'deactivate', args: ['b-1'] });
     // A host that drops the pack from both lists (it was not owned any more).
@@ -297,7 +297,76 @@ describe('the behaviour packs tab', () => {
     await page.getByText("You've activated all packs").waitFor();
     await expect.poll(() => focusedAlias(host)).toBe('empty-available-bp');
     await page.getByTestId('tab-active').click();
-    await page.getByText('Friendly Herds').waitFor();
+    await page.getByText('Friendly Herds', { exact: true }).waitFor();
     await host.screenshot('cnw-behavior-packs-active');
+  });
+});
+
+describe('the pack tabs as a player sees them', () => {
+  const LONG = 'The Extraordinarily Detailed Seasonal Landscapes and Weathered Stone Collection';
+  const longPacks: Lists = {
+    active: [
+      pack('p-1', LONG, {
+        description: `${LONG}: every block, sky and mob redrawn for long evenings by the fire.`,
+        hasSettings: true,
+        isRuzuzuzevazItem: true,
+      }),
+      pack('p-2', 'Crisp Blocks'),
+      pack('p-3', 'Night Sky', { hasSettings: true }),
+    ],
+    available: [pack('p-4', LONG), pack('p-5', 'Autumn Leaves')],
+  };
+  const screens = [
+    ['720p', { width: 1280, height: 720 }, 1],
+    ['4k', { width: 3840, height: 2160 }, 0],
+  ] as const;
+
+  it.each(screens)('at %s, with the mouse and with a gamepad', async (size, viewport, input) => {
+    const { page, host } = await openPacks('/create-new-world/resource-packs', longPacks, {
+      viewport,
+      records: {
+        'core.input': {
+          acceptInputFromAllControllers: false,
+          gameControllerId: '0',
+          swapABButtons: false,
+          swapXYButtons: false,
+          currentInputType: input,
+        },
+      },
+    });
+    const how = input === 0 ? 'gamepad' : 'mouse';
+    await page.getByText('Night Sky', { exact: true }).waitFor();
+    await page.getByText(LONG, { exact: true }).first().click();
+    await page.waitForTimeout(500);
+    await host.screenshot(`cnw-resource-packs-${size}-${how}-expanded`);
+
+    if (input === 1) {
+      await page.getByText(LONG, { exact: true }).first().click();
+      await page.waitForTimeout(400);
+      const handle = page.getByTestId('pack-drag-handle-p-3');
+      const box = (await handle.boundingBox())!;
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await page.mouse.down();
+      await page.mouse.move(box.x + box.width / 2, box.y - box.height, { steps: 6 });
+      await page.waitForTimeout(300);
+      await host.screenshot(`cnw-resource-packs-${size}-${how}-dragging`);
+      await page.mouse.up();
+    }
+
+    await page.getByTestId('tab-available').click();
+    await page.getByText('Owned').click();
+    await page.getByText('Velmoras Plus', { exact: true }).click();
+    await page.waitForTimeout(600);
+    await host.screenshot(`cnw-resource-packs-${size}-${how}-available`);
+
+    await host.updateRecord(PACKS, 'behaviorPacks.active', [
+      pack('b-1', 'Friendly Herds', { hasSettings: true }),
+      pack('b-2', `${LONG} Behaviours`),
+    ]);
+    await page.getByText('Behaviour Packs', { exact: true }).click();
+    await page.getByText('Friendly Herds', { exact: true }).waitFor();
+    await page.waitForTimeout(400);
+    await host.screenshot(`cnw-behavior-packs-${size}-${how}`);
+    expect(host.errors()).toEqual([]);
   });
 });

@@ -1,4 +1,4 @@
-import { DragDropScopeProvider, EmptyStateMessage } from '../../../components';
+import { DragDropScopeProvider, EmptyStateMessage, Spacing } from '../../../components';
 import { facetUnwrap } from '../../../runtime/facet';
 import { FocusContainer } from '../../../runtime/focus';
 import { resolveSharedFacet } from '../../../runtime/host';
@@ -8,6 +8,7 @@ import {
   ActivePackList,
   NO_BEHAVIOR_PACKS_ALIAS,
   InactivePackList,
+  PACK_PICTURE_CLASS,
   PackSubTabPanel,
   PackTabs,
   useExpandedRow,
@@ -15,6 +16,8 @@ import {
   type PackActions,
 } from '../pack-tabs';
 import { activeBehaviorPacks, availableBehaviorPacks, hasBehaviorPacks } from '../records';
+
+import illustration from '../images/pack-behavior-illustration.svg?no-inline';
 
 const NAMESPACE = 'CreateNewWorld.behaviorPacks';
 
@@ -30,6 +33,7 @@ export function BehaviorPacksTab() {
         {any === true ? (
           <>
             <PackTabs kind="behavior" gamepadIndex={1} />
+            <Spacing size={3} />
             <PackSubTabPanel subTab="active">
               <BehaviorActivePacks actions={actions} />
             </PackSubTabPanel>
@@ -42,6 +46,8 @@ export function BehaviorPacksTab() {
             gamepadIndex={0}
             gamepadAlias={NO_BEHAVIOR_PACKS_ALIAS}
             borderless
+            imgSrc={illustration}
+            imgClass={PACK_PICTURE_CLASS}
             title={t('.noPacksAvailableTitle')}
             text={t('.noPacksAvailableBody')}
           />

@@ -6,7 +6,7 @@ import {
   type Facet,
 } from '../../../runtime/facet';
 import type { PackEntry } from '../records';
-import { PackListItem } from './PackRowStandIn';
+import { PackListItem } from '../pack-list-item';
 import type { PackListKey } from './packKinds';
 import type { PackActions } from './usePackActions';
 import type { ExpandedRow } from './useExpandedRow';
@@ -44,7 +44,7 @@ export function PackRows({
         <PackListItem
           pack={pack}
           index={index}
-          gamepadIndex={firstGamepadIndex + index}
+          focusIndex={firstGamepadIndex + index}
           listLength={listLength}
           listKey={listKey}
           draggable={draggable}

@@ -7,6 +7,7 @@ export type { ActivationStep } from './packActivation';
 export { InactivePackList } from './InactivePackList';
 export type { InactivePackListProps } from './InactivePackList';
 export { PackInfoLine } from './PackInfoLine';
+export { PACK_PICTURE_CLASS } from './packPicture';
 export {
   NO_BEHAVIOR_PACKS_ALIAS,
   PACK_LISTS,

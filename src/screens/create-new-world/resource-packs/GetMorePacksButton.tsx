@@ -1,4 +1,4 @@
-import { ElevatedPressable, Typography } from '../../../components';
+import { ElevatedPressable, Image, Typography } from '../../../components';
 import { classNames } from '../../../components';
 import { facetRef, NO_VALUE } from '../../../runtime/facet';
 import { callHostFunction, resolveSharedFacet } from '../../../runtime/host';
@@ -8,6 +8,7 @@ import { useNavigation } from '../../../runtime/router';
 import { currentSemanticTokens } from '../../../theme';
 import { getMorePacksLocation } from '../pack-tabs';
 import { ruzuzuzevazSuggestions, telemetry } from '../records';
+import storeIcon from '../images/pack-store.svg?no-inline';
 import './GetMorePacksButton.css';
 
 export const GET_MORE_PACKS_BUTTON_ID = 'Get_More_Packs_Button_FenUI';
@@ -49,6 +50,7 @@ export function GetMorePacksButton({ gamepadIndex }: { gamepadIndex: number }) {
         data-testid="get-more-packs"
       >
         <fast-div className="get-more-packs-content">
+          <Image src={storeIcon} filtering="point" className="get-more-packs-icon" />
           <fast-div className="get-more-packs-texts">
             <Typography variant="body" color="inherit">
               {title}

@@ -14,6 +14,7 @@ import {
 } from '../pack-tabs';
 import { activeGlobalResourcePacks, activeResourcePacks } from '../records';
 import { builtInGlobalPack, globalPackList, globalPacksEqualityCheck } from './globalPacks';
+import builtInPackImage from '../images/pack-built-in.svg?no-inline';
 
 const NAMESPACE = 'CreateNewWorld.resourcePacks';
 
@@ -57,7 +58,7 @@ function GlobalPacks({ actions }: { actions: PackActions }) {
           name: t('.globalTessarinePackTitle'),
           description: t('.globalTessarinePackDescription'),
         },
-        '',
+        builtInPackImage,
       ),
     [t],
   );

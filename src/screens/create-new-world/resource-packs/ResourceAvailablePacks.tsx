@@ -1,4 +1,4 @@
-import { Accordion, EmptyStateMessage } from '../../../components';
+import { Accordion, EmptyStateMessage, Spacing } from '../../../components';
 import { facetMap, facetUnwrap } from '../../../runtime/facet';
 import { FocusContainer } from '../../../runtime/focus';
 import { resolveSharedFacet } from '../../../runtime/host';
@@ -6,6 +6,7 @@ import { useTranslator } from '../../../runtime/locale';
 import { useNavigation } from '../../../runtime/router';
 import {
   InactivePackList,
+  PACK_PICTURE_CLASS,
   useExpandedRow,
   VELMORAS_PLUS_ROUTE,
   type ExpandedRow,
@@ -18,6 +19,7 @@ import {
   velmorasPlusResourcePacks,
 } from '../records';
 import { GetMorePacksButton } from './GetMorePacksButton';
+import promotionImage from '../images/pack-velmoras-plus-promotion.svg?no-inline';
 
 const NAMESPACE = 'CreateNewWorld.resourcePacks';
 
@@ -32,7 +34,12 @@ export function ResourceAvailablePacks({ actions }: { actions: PackActions }) {
   return (
     <FocusContainer type="column" index={0}>
       <OwnedPacks actions={actions} expanded={expanded} />
-      {velmorasSupported && !edu && <VelmorasPlusPacks actions={actions} expanded={expanded} />}
+      {velmorasSupported && !edu && (
+        <>
+          <Spacing size={2} />
+          <VelmorasPlusPacks actions={actions} expanded={expanded} />
+        </>
+      )}
       {!edu && <GetMorePacksButton gamepadIndex={2} />}
     </FocusContainer>
   );
@@ -115,6 +122,8 @@ function VelmorasPlusPacks({ actions, expanded }: SectionProps) {
       ) : (
         <EmptyStateMessage
           gamepadIndex={0}
+          imgSrc={promotionImage}
+          imgClass={PACK_PICTURE_CLASS}
           title={t('.velmorasPlusPromotionTitle')}
           text={t('.velmorasPlusPromotionBody')}
           buttons={[

@@ -1,4 +1,4 @@
-import { DragDropScopeProvider, Switch } from '../../../components';
+import { DragDropScopeProvider, Spacing, Switch } from '../../../components';
 import { facetMap, NO_VALUE } from '../../../runtime/facet';
 import { resolveSharedFacet } from '../../../runtime/host';
 import { useTranslator } from '../../../runtime/locale';
@@ -18,7 +18,9 @@ export function ResourcePacksTab() {
     <CreateNewWorldTabContainer label={tabLabel('.resourcePacksTabLabel')} nestedRoutes>
       <DragDropScopeProvider>
         <SharedPacksSwitch />
+        <Spacing size={3} />
         <PackTabs kind="resource" gamepadIndex={1} />
+        <Spacing size={3} />
         <PackSubTabPanel subTab="active">
           <ResourceActivePacks actions={actions} />
         </PackSubTabPanel>
