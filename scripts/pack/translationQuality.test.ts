@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { entriesOf, LOCALES, parseLangFile } from './langFile.mjs';
-import { markupIn, placeholdersOf } from './textChecks.mjs';
+import { americanSpellingIn, markupIn, placeholdersOf } from './textChecks.mjs';
 import { PACK_DIR } from './write-contents.mjs';
 
 const textsOf = (locale: string) =>
@@ -28,6 +28,13 @@ describe('translations', () => {
       .map(([key, text]) => `${key}: ${text}`);
     expect(marked).toEqual([]);
   });
+
+  it('en_GB spells every text the British way', () => {
+    const american = [...textsOf('en_GB')]
+      .filter(([, text]) => americanSpellingIn(text))
+      .map(([key, text]) => `${key}: ${text}`);
+    expect(american).toEqual([]);
+  });
 });
 
 describe('the text checks', () => {
@@ -50,5 +57,24 @@ describe('the text checks', () => {
     ['%1$s < %2$s', false],
   ])('%j holds markup: %s', (text, marked) => {
     expect(markupIn(text)).toBe(marked);
+  });
+
+  it.each([
+    ['Customize the colors', 'Customize'],
+    ['Optimized for you', 'Optimized'],
+    ['Center of the map', 'Center'],
+    ['Your favorite world', 'favorite'],
+    ['Unsporting behavior', 'behavior'],
+    ['Download canceled', 'canceled'],
+    ['Gray wool', 'Gray'],
+    ['Open the dialog', 'dialog'],
+    ['%1$s percent', 'percent'],
+    ['Customise the colours', undefined],
+    ['Resize the window to win a prize', undefined],
+    ['Behaviour packs at the centre', undefined],
+    ['Dialogue', undefined],
+    ['Entered a colourful world', undefined],
+  ])('%j is spelt the American way at %j', (text, word) => {
+    expect(americanSpellingIn(text)).toBe(word);
   });
 });

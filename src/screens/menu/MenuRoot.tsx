@@ -22,6 +22,7 @@ import {
 } from '../modals';
 import { menuDevelopmentTranslations } from './developmentTranslations';
 import { MENU_PAGE } from './routeTable';
+import { VelmorasStoriesRoute } from '../stories';
 
 /** Screens built so far, by the name the route table gives them. */
 const SCREENS: Readonly<Record<string, ComponentType<RouteScreenProps>>> = {
@@ -35,6 +36,7 @@ const SCREENS: Readonly<Record<string, ComponentType<RouteScreenProps>>> = {
   TouchControlSelectionRoute,
   CreateNewWorld,
   SeedTemplatesRoute,
+  VelmorasStories: VelmorasStoriesRoute,
 };
 
 /** The menu page: world creation, achievements, stories and the host's modal screens. */
