@@ -8,7 +8,7 @@ const LOCATION = '/velmoras-new-story';
 const BRIDGE = 'screenshots/bridge.jpeg';
 
 const openNewStory = (records: Record<string, JsonRecord | null> = {}) =>
-  openMenuModal(LOCATION, { shownBy: '.post-screen', records });
+  openMenuModal(LOCATION, { shownBy: '.storiesScreen-glass', records });
 
 async function writesOf(opened: MenuModal, field: string) {
   return (await opened.host.log())
@@ -118,5 +118,55 @@ describe('the new story screen', () => {
     await expect.poll(() => writesOf(opened, 'actions.postStory.error')).toEqual([null]);
     expect(await field.inputValue()).toBe('Sunset');
     expect((await opened.host.history()).location.pathname).toBe(LOCATION);
+  });
+});
+
+describe('the new story screen as a player sees it', () => {
+  const LONG =
+    'We built a lighthouse on the cliffs above the bay, with a spiral stair of two hundred steps and a lamp of glowstone that can be seen from the far side of the ocean on a clear night. Come and visit!';
+  it.each([
+    ['720p-mouse', { width: 1280, height: 720 }, false],
+    ['4k-gamepad', { width: 3840, height: 2160 }, true],
+  ])('shows writing and picking at %s', async (name, viewport, gamepad) => {
+    const opened = await openMenuModal(LOCATION, {
+      shownBy: '.storiesScreen-glass',
+      viewport,
+      gamepad,
+      records: {
+        [STORIES]: {
+          ...velmorasStoriesFixture,
+          persistentData: {
+            ...velmorasStoriesFixture.persistentData,
+            postInProgressBody: LONG,
+            storyScreenshotSelectionFilePath: 'screenshots/beach.jpeg',
+          },
+        } as unknown as JsonRecord,
+      },
+    });
+    await expect.poll(() => opened.page.locator('.new-story-picture').count()).toBe(1);
+    await opened.page.waitForTimeout(600);
+    await opened.host.screenshot(`new-story-${name}`);
+    await controlLabelled(opened.page.locator('body'), 'Select the Screenshot').click();
+    await expect.poll(() => tiles(opened).count()).toBe(5);
+    await opened.page.waitForTimeout(600);
+    await opened.host.screenshot(`new-story-picker-${name}`);
+    expect(opened.host.errors()).toEqual([]);
+  });
+
+  it('shows the empty picker and an empty story', async () => {
+    const opened = await openNewStory({
+      [STORIES]: {
+        ...velmorasStoriesFixture,
+        data: { ...velmorasStoriesFixture.data, localScreenshots: [] },
+      } as unknown as JsonRecord,
+    });
+    await opened.page.waitForTimeout(400);
+    await opened.host.screenshot('new-story-empty');
+    await controlLabelled(opened.page.locator('body'), 'Select the Screenshot').click();
+    await expect.poll(() => opened.page.getByTestId('empty-state').count()).toBe(1);
+    await opened.page.waitForTimeout(400);
+    await opened.host.screenshot('new-story-picker-empty');
+    await controlLabelled(opened.page.locator('body'), 'Next').click();
+    await expect.poll(() => opened.page.locator('.new-story-no-picture').count()).toBe(1);
   });
 });

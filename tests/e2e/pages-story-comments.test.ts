@@ -4,7 +4,7 @@ import type { JsonRecord } from './harness';
 import { controlLabelled, openMenuModal, PREVIOUS, type MenuModal } from './support/menuModal';
 
 const STORIES = 'vanilla.velmorasStories';
-const COMMENTS = '.post-screen';
+const COMMENTS = '.storiesScreen-glass';
 
 type Fixture = typeof velmorasStoriesFixture;
 
@@ -116,10 +116,7 @@ describe('the comments screen', () => {
   });
 
   it('goes back once for a story the loaded record does not have, never further', async () => {
-    const opened = await openMenuModal('/velmoras-story-comments/gone', {
-      shownBy: COMMENTS,
-      history: undefined,
-    });
+    const opened = await openComments('/velmoras-story-comments/gone');
     await expect.poll(async () => (await opened.host.history()).location.pathname).toBe(PREVIOUS);
     // Deliveries after the step back must not pop the entry before it.
     await opened.host.updateRecord(STORIES, 'persistentData.postInProgressBody', 'x');
@@ -176,5 +173,43 @@ describe('the comments screen', () => {
       persistentData: { postInProgressBody: '' },
     });
     expect(await controlLabelled(opened.page.locator('body'), 'Write a Comment').count()).toBe(1);
+  });
+});
+
+describe('the comments screen as a player sees it', () => {
+  it.each([
+    ['720p-mouse', { width: 1280, height: 720 }, false],
+    ['4k-gamepad', { width: 3840, height: 2160 }, true],
+  ])('shows a long story with its comments at %s', async (name, viewport, gamepad) => {
+    const opened = await openMenuModal('/velmoras-story-comments/story-5', {
+      shownBy: COMMENTS,
+      viewport,
+      gamepad,
+    });
+    await expect
+      .poll(() => opened.page.locator('[data-testid="comment-row"]').count())
+      .toBeGreaterThan(3);
+    await opened.page.waitForTimeout(600);
+    // Nothing of the story's long name runs out of its panel.
+    const panel = (await opened.page.getByTestId('story-panel').boundingBox())!;
+    for (const text of await opened.page
+      .locator('[data-testid="story-panel"] [class*="typography-"]')
+      .all()) {
+      const box = (await text.boundingBox())!;
+      expect(box.x + box.width).toBeLessThanOrEqual(panel.x + panel.width + 1);
+    }
+    await opened.host.screenshot(`story-comments-${name}`);
+    await controlLabelled(opened.page.locator('body'), 'Write a Comment').click();
+    await expect.poll(() => opened.page.getByTestId('comment-text').count()).toBe(1);
+    await opened.page.waitForTimeout(300);
+    await opened.host.screenshot(`story-comments-writing-${name}`);
+    expect(opened.host.errors()).toEqual([]);
+  });
+
+  it('shows an empty story with its invitation to comment', async () => {
+    const opened = await openComments('/velmoras-story-comments/story-4');
+    await expect.poll(() => opened.page.getByTestId('empty-state').count()).toBe(1);
+    await opened.page.waitForTimeout(300);
+    await opened.host.screenshot('story-comments-empty');
   });
 });

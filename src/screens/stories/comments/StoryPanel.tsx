@@ -28,10 +28,10 @@ export function StoryPanel({ story }: StoryPanelProps) {
           <Typography variant="captionShort" color="darkGrey" whiteSpace="nowrap">
             {t('.byline', [story.author?.pelName ?? ''])}
           </Typography>
-          <Typography variant="captionShort" color="darkGrey" whiteSpace="nowrap">
-            {story.timePosted ?? ''}
-          </Typography>
         </fast-div>
+        <Typography variant="captionShort" color="darkGrey" whiteSpace="nowrap">
+          {story.timePosted ?? ''}
+        </Typography>
         <Spacing size={2} />
         <Typography variant="body" color="black">
           {story.body ?? ''}

@@ -1,4 +1,4 @@
-import { useMemo, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import {
   Button,
   EmptyStateMessage,
@@ -15,7 +15,8 @@ import { useTranslator } from '../../../runtime/locale';
 import { useNavigation, useRouteActive, useRouteParams } from '../../../runtime/router';
 import { StoriesErrorModal } from '../error-modal/StoriesErrorModal';
 import { POST_TEXT_MAX_LENGTH } from '../new-story/newStorySteps';
-import { PostScreenFrame } from '../posting/PostScreenFrame';
+import { PostFooter, PostFooterButton } from '../posting/PostFooter';
+import { StoriesScreenFrame } from '../StoriesScreenFrame';
 import { persistentText, usePersistentDataWriter } from '../posting/usePersistentDataWriter';
 import { usePost } from '../posting/usePost';
 import { storyById, velmorasStoriesRecord } from '../records';
@@ -90,10 +91,7 @@ export function VelmorasStoryCommentsRoute() {
   const count = comments.length;
   const current = facetUnwrap(record);
   const text = current === NO_VALUE ? '' : persistentText(current, 'postInProgressBody');
-  const textFacet = useMemo(
-    () => facetMap((value) => persistentText(value, 'postInProgressBody'), [], [record]),
-    [record],
-  );
+  const textFacet = facetMap((value) => persistentText(value, 'postInProgressBody'), [], [record]);
 
   const creating = mode === CommentsMode.Create;
   const onFooterButton = () => {
@@ -120,24 +118,25 @@ export function VelmorasStoryCommentsRoute() {
   const buttonLabel = creating ? t('.postComment') : t('.writeComment');
   return (
     <>
-      <PostScreenFrame
-        data-testid="velmoras-story-comments"
+      <StoriesScreenFrame
         heading={t('.header', [String(count)])}
         onBack={onBack}
         footer={
-          <fast-div className="post-screen-footer-button">
-            <Button
-              variant="primary"
-              gamepadIndex={0}
-              autofocus
-              inputLegend={buttonLabel}
-              disabled={creating && (busy || text === '')}
-              onClick={onFooterButton}
-              data-testid="comment-button"
-            >
-              {buttonLabel}
-            </Button>
-          </fast-div>
+          <PostFooter>
+            <PostFooterButton>
+              <Button
+                variant="primary"
+                gamepadIndex={0}
+                autofocus
+                inputLegend={buttonLabel}
+                disabled={creating && (busy || text === '')}
+                onClick={onFooterButton}
+                data-testid="comment-button"
+              >
+                {buttonLabel}
+              </Button>
+            </PostFooterButton>
+          </PostFooter>
         }
       >
         <Grid>
@@ -186,7 +185,7 @@ export function VelmorasStoryCommentsRoute() {
             </Grid.Column>
           </Grid.Row>
         </Grid>
-      </PostScreenFrame>
+      </StoriesScreenFrame>
       <StoriesErrorModal visible={errorShown} variant="comment-post" onClose={acknowledge} />
     </>
   );

@@ -6,7 +6,8 @@ import { resolveSharedFacet } from '../../../runtime/host';
 import { useTranslator } from '../../../runtime/locale';
 import { useNavigation } from '../../../runtime/router';
 import { StoriesErrorModal } from '../error-modal/StoriesErrorModal';
-import { PostScreenFrame } from '../posting/PostScreenFrame';
+import { PostFooter, PostFooterButton, PostFooterGap } from '../posting/PostFooter';
+import { StoriesScreenFrame } from '../StoriesScreenFrame';
 import { usePersistentDataWriter, persistentText } from '../posting/usePersistentDataWriter';
 import { usePost } from '../posting/usePost';
 import { useOnceLogger } from '../posting/useOnceLogger';
@@ -51,10 +52,7 @@ export function VelmorasNewStoryRoute() {
     [screenshotList, report],
   );
   const picture = chosenPicture(screenshots, selectedPath);
-  const textFacet = useMemo(
-    () => facetMap((value) => persistentText(value, 'postInProgressBody'), [], [record]),
-    [record],
-  );
+  const textFacet = facetMap((value) => persistentText(value, 'postInProgressBody'), [], [record]);
 
   const leave = () => {
     leaving.current = true;
@@ -95,44 +93,45 @@ export function VelmorasNewStoryRoute() {
   const postLabel = t('.post');
   return (
     <>
-      <PostScreenFrame
-        data-testid="velmoras-new-story"
+      <StoriesScreenFrame
         heading={picking ? t('.selectScreenshot') : t('.header')}
         onBack={picking ? cancel : leave}
         footer={
-          picking ? (
-            <>
-              <fast-div className="post-screen-footer-button">
-                <Button gamepadIndex={0} inputLegend={t('.cancel')} onClick={cancel}>
-                  {t('.cancel')}
-                </Button>
-              </fast-div>
-              <fast-div className="post-screen-footer-gap" />
-              <fast-div className="post-screen-footer-button">
+          <PostFooter>
+            {picking ? (
+              <>
+                <PostFooterButton>
+                  <Button gamepadIndex={0} inputLegend={t('.cancel')} onClick={cancel}>
+                    {t('.cancel')}
+                  </Button>
+                </PostFooterButton>
+                <PostFooterGap />
+                <PostFooterButton>
+                  <Button
+                    variant="primary"
+                    gamepadIndex={1}
+                    inputLegend={t('.next')}
+                    onClick={() => setStep(NewStoryStep.WriteStory)}
+                  >
+                    {t('.next')}
+                  </Button>
+                </PostFooterButton>
+              </>
+            ) : (
+              <PostFooterButton>
                 <Button
                   variant="primary"
-                  gamepadIndex={1}
-                  inputLegend={t('.next')}
-                  onClick={() => setStep(NewStoryStep.WriteStory)}
+                  gamepadIndex={0}
+                  inputLegend={postLabel}
+                  disabled={busy || !storyPostable(text, selectedPath)}
+                  onClick={postStory}
+                  data-testid="post-story"
                 >
-                  {t('.next')}
+                  {postLabel}
                 </Button>
-              </fast-div>
-            </>
-          ) : (
-            <fast-div className="post-screen-footer-button">
-              <Button
-                variant="primary"
-                gamepadIndex={0}
-                inputLegend={postLabel}
-                disabled={busy || !storyPostable(text, selectedPath)}
-                onClick={postStory}
-                data-testid="post-story"
-              >
-                {postLabel}
-              </Button>
-            </fast-div>
-          )
+              </PostFooterButton>
+            )}
+          </PostFooter>
         }
       >
         {picking ? (
@@ -140,6 +139,7 @@ export function VelmorasNewStoryRoute() {
             <Grid.Row gamepadIndex={0} fullHeight>
               <Grid.Column wideSize={2} narrowSize={0} />
               <Grid.Column wideSize={8} narrowSize={8} gamepadIndex={0}>
+                <Spacing size={4} />
                 <ImagePicker
                   screenshots={screenshots}
                   selectedPath={selectedPath}
@@ -191,7 +191,7 @@ export function VelmorasNewStoryRoute() {
             </Grid.Row>
           </Grid>
         )}
-      </PostScreenFrame>
+      </StoriesScreenFrame>
       <StoriesErrorModal visible={errorShown} variant="story-post" onClose={acknowledge} />
     </>
   );

@@ -1,5 +1,5 @@
-export { PostScreenFrame } from './PostScreenFrame';
-export type { PostScreenFrameProps } from './PostScreenFrame';
+export { PostFooter, PostFooterButton, PostFooterGap } from './PostFooter';
+export type { PostFooterProps } from './PostFooter';
 export { createPostRunner, isPostFailure } from './postRunner';
 export type { PostAttempt, PostOutcome, PostRunner } from './postRunner';
 export { usePost } from './usePost';
