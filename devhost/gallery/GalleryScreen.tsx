@@ -12,6 +12,7 @@ import { GridListSection } from './GridListSection';
 import { InteractiveSection } from './InteractiveSection';
 import { LayoutSection } from './LayoutSection';
 import { ListSection } from './ListSection';
+import { PackListSection } from './PackListSection';
 import { PanelSection } from './PanelSection';
 import { ProfanityWarningSection } from './ProfanityWarningSection';
 import { ReorderableListSection } from './ReorderableListSection';
@@ -77,6 +78,7 @@ function CollectionColumn({
         <ChoiceSection collection={collection} index={14} />
         <TextFieldSection collection={collection} index={15} />
         <GridListSection collection={collection} index={16} />
+        <PackListSection collection={collection} index={17} />
       </FocusContainer>
     </fast-div>
   );

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { GAMEPAD_INPUT_METHOD, MOUSE_INPUT_METHOD, inputFixture } from '../../devhost/fixtures';
-import { openPage } from './harness';
+import { frames, openPage } from './harness';
 
 const PAGE = '/tests/e2e/pages/reorderable-list.html';
 
@@ -16,16 +16,6 @@ async function open(currentInputType: number) {
   return opened;
 }
 
-const frames = (page: Page, count: number) =>
-  page.evaluate(
-    (n) =>
-      new Promise<void>((resolve) => {
-        const step = (left: number) =>
-          left === 0 ? resolve() : requestAnimationFrame(() => step(left - 1));
-        step(n);
-      }),
-    count,
-  );
 const drops = (page: Page) =>
   page.evaluate(() => (window as any).__reorder as { drops: number[][]; deadDrops: number });
 const rowBox = async (page: Page, index: number) =>

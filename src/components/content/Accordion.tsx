@@ -1,11 +1,10 @@
-import { useEffect, useMemo, useRef, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import {
   facetMap,
   facetState,
   facetUnwrap,
   facetWrap,
   hasDefinedValue,
-  mapFacetsLightweight,
   type Facet,
   type FacetProp,
 } from '../../runtime/facet';
@@ -17,7 +16,7 @@ import { Image } from '../Image';
 import { Spacing } from '../Spacing';
 import { Typography } from '../Typography';
 import { accordionNarration } from './accordionNarration';
-import { createHeightAnimation, FOLDED, UNFOLDED, type FoldStyle } from './heightAnimation';
+import { useHeightAnimation } from './useHeightAnimation';
 import arrowDownImage from '../../assets/pictures/arrow-down.svg?no-inline';
 import arrowUpImage from '../../assets/pictures/arrow-up.svg?no-inline';
 import './Accordion.css';
@@ -128,54 +127,4 @@ function AccordionCount({ count }: { count: Facet<number | undefined> }) {
       </Typography>
     </fast-div>
   );
-}
-
-const FRAME_CLOCK = {
-  setTimeout: (callback: () => void, ms: number) => window.setTimeout(callback, ms),
-  clearTimeout: (handle: number) => window.clearTimeout(handle),
-  requestAnimationFrame: (callback: () => void) => window.requestAnimationFrame(callback),
-  cancelAnimationFrame: (handle: number) => window.cancelAnimationFrame(handle),
-};
-
-/** The folding block's style and element, following the expanded flag. */
-function useHeightAnimation(expanded: Facet<boolean>, initiallyExpanded: boolean) {
-  const element = useRef<HTMLDivElement | null>(null);
-  const [fold, setFold] = facetState<FoldStyle>(initiallyExpanded ? UNFOLDED : FOLDED);
-  const [open, setOpen] = facetState(initiallyExpanded);
-  const animation = useMemo(
-    () =>
-      createHeightAnimation(
-        () => element.current?.scrollHeight ?? 0,
-        (style) => setFold(style),
-        FRAME_CLOCK,
-      ),
-    [setFold],
-  );
-  useEffect(() => {
-    let first = true;
-    const stop = expanded.observe((value) => {
-      // The first value is the state it was built in, not a change.
-      if (first) {
-        first = false;
-        return;
-      }
-      setOpen(value);
-      animation.change(value);
-    });
-    return () => {
-      stop();
-      animation.dispose();
-    };
-  }, [expanded, animation, setOpen]);
-  const style = useMemo(
-    () => ({
-      height: mapFacetsLightweight([fold], (value) => value.height),
-      overflow: mapFacetsLightweight([fold], (value) => value.overflow),
-      transition: mapFacetsLightweight([open], (value) =>
-        value ? 'height 225ms cubic-bezier(0.34, 1.56, 0.64, 1)' : 'height 100ms linear',
-      ),
-    }),
-    [fold, open],
-  );
-  return { ref: element, style };
 }

@@ -29,6 +29,7 @@ export {
 } from './accordionNarration';
 export type { AccordionNarrationParts } from './accordionNarration';
 export { createHeightAnimation, EXPAND_SETTLE_MS, FOLDED, UNFOLDED } from './heightAnimation';
+export { useHeightAnimation } from './useHeightAnimation';
 export type { FoldStyle, HeightAnimation, HeightAnimationClock } from './heightAnimation';
 export { Card } from './Card';
 export type { CardInformationProps, CardProps, CardVariant } from './Card';

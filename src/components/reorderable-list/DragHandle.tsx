@@ -21,6 +21,8 @@ export interface DragHandleProps {
   /** Read when focused ("Reorder . Button"). */
   narrationText?: Facet<string> | string;
   disabled?: boolean;
+  /** The grip picture; the component's own by default. */
+  image?: string;
   /** Drawn after the grip picture (a rank, for example). */
   children?: ReactNode;
   'data-testid'?: string;
@@ -36,6 +38,7 @@ export function DragHandle({
   dropInputLegend,
   narrationText,
   disabled,
+  image = dragHandleImage,
   children,
   'data-testid': testId,
 }: DragHandleProps) {
@@ -78,7 +81,7 @@ export function DragHandle({
         onRight={handlers.onRight}
         data-testid={testId}
       >
-        <Image src={dragHandleImage} filtering="point" className="drag-handle-image" />
+        <Image src={image} filtering="point" className="drag-handle-image" />
         {children}
         <FocusOutline inset />
       </Interactive>

@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
 import { markFacet } from './createFacet';
+import { ListenerList } from './listenerList';
 import { NO_VALUE, type Facet, type Listener, type Option, type Unsubscribe } from './types';
 
 /** For one key, whether the source holds that key now. */
@@ -11,60 +12,74 @@ export type KeySelector<K> = (key: K) => Facet<boolean>;
  * keys are observed (the selected row of a list, the chosen tab).
  */
 export function createFacetSelector<K>(source: Facet<K>): KeySelector<K> {
-  const observers = new Map<K, Set<Listener<boolean>>>();
-  let current: Option<K> = NO_VALUE;
-  let stop: Unsubscribe | undefined;
-  // Bumped per change, so that a change made by an observer ends the round it interrupted.
-  let round = 0;
-
-  const tell = (key: Option<K>, answer: boolean, thisRound: number) => {
-    if (key === NO_VALUE) return;
-    const listeners = observers.get(key as K);
-    if (!listeners) return;
-    for (const listener of Array.from(listeners)) {
-      if (thisRound !== round) return;
-      if (listeners.has(listener)) listener(answer);
-    }
-  };
-
-  const start = () => {
-    stop = source.observe((value) => {
-      const previous = current;
-      current = value;
-      if (Object.is(previous, value)) return;
-      const thisRound = ++round;
-      tell(previous, false, thisRound);
-      tell(value, true, thisRound);
-    });
-  };
-
-  return (key) =>
-    markFacet<Facet<boolean>>({
-      get() {
-        const value = stop ? current : source.get();
-        return value === NO_VALUE ? NO_VALUE : Object.is(value, key);
-      },
-      observe(listener) {
-        if (!stop) start();
-        let listeners = observers.get(key);
-        if (!listeners) observers.set(key, (listeners = new Set()));
-        listeners.add(listener);
-        if (current !== NO_VALUE) listener(Object.is(current, key));
-        return () => {
-          if (!listeners.delete(listener)) return;
-          if (listeners.size === 0 && observers.get(key) === listeners) observers.delete(key);
-          if (observers.size === 0 && stop) {
-            const halt = stop;
-            stop = undefined;
-            current = NO_VALUE;
-            halt();
-          }
-        };
-      },
-    });
+  const selection = new Selection(source);
+  return (key) => new KeyAnswer(selection, key);
 }
 
 /** `createFacetSelector` for a screen: made again only when the source facet changes. */
 export function facetSelector<K>(source: Facet<K>): KeySelector<K> {
   return useMemo(() => createFacetSelector(source), [source]);
 }
+
+// Internal
+
+class Selection<K> {
+  readonly observers = new Map<K, ListenerList<boolean>>();
+  current: Option<K> = NO_VALUE;
+  stop: Unsubscribe | undefined;
+  /** Bumped per change, so that a change made by an observer ends the round it interrupted. */
+  version = 0;
+
+  constructor(readonly source: Facet<K>) {}
+
+  start(): void {
+    this.stop = this.source.observe((value) => {
+      const previous = this.current;
+      this.current = value;
+      if (Object.is(previous, value)) return;
+      const round = ++this.version;
+      this.tell(previous, false, round);
+      this.tell(value, true, round);
+    });
+  }
+
+  private tell(key: Option<K>, answer: boolean, round: number): void {
+    if (key === NO_VALUE || round !== this.version) return;
+    this.observers.get(key as K)?.notify(answer, this, round);
+  }
+}
+
+/** The answer for one key: one small record, since a list asks for one per row. */
+class KeyAnswer<K> implements Facet<boolean> {
+  constructor(
+    private readonly selection: Selection<K>,
+    private readonly key: K,
+  ) {}
+
+  get(): Option<boolean> {
+    const { selection, key } = this;
+    const value = selection.stop ? selection.current : selection.source.get();
+    return value === NO_VALUE ? NO_VALUE : Object.is(value, key);
+  }
+
+  observe(listener: Listener<boolean>): Unsubscribe {
+    const { selection, key } = this;
+    if (!selection.stop) selection.start();
+    const observers = selection.observers;
+    let listeners = observers.get(key);
+    if (!listeners) observers.set(key, (listeners = new ListenerList()));
+    listeners.add(listener);
+    if (selection.current !== NO_VALUE) listener(Object.is(selection.current, key));
+    return () => {
+      if (!listeners.delete(listener)) return;
+      if (listeners.size === 0 && observers.get(key) === listeners) observers.delete(key);
+      if (observers.size === 0 && selection.stop) {
+        const halt = selection.stop;
+        selection.stop = undefined;
+        selection.current = NO_VALUE;
+        halt();
+      }
+    };
+  }
+}
+markFacet(KeyAnswer.prototype);

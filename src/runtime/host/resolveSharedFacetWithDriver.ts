@@ -37,7 +37,7 @@ function build<T>(definition: SharedDefinition<T>, driver: SharedFacetDriver): F
   const { retain } = definition;
   if (!retain) return facet;
   return markFacet({
-    get: facet.get,
+    get: () => facet.get(),
     observe(listener) {
       const release = retain();
       const stop = facet.observe(listener);

@@ -1,5 +1,6 @@
 import { memo, useCallback, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { markFacet } from '../facet/createFacet';
+import { ListenerList } from '../facet/listenerList';
 import { runSyncUpdate } from '../facet/syncUpdate';
 import type {
   EqualityCheck,
@@ -59,8 +60,8 @@ const ROW_REGION = ROW_REGION_TYPE as unknown as (props: { region: RowRegion }) 
  * small record per value, with its methods shared, since a long list has thousands of them.
  */
 class RowValue<T> implements Facet<T> {
-  private listeners: Set<Listener<T>> | undefined;
-  private version = 0;
+  private listeners: ListenerList<T> | undefined;
+  version = 0;
 
   constructor(private current: T) {}
 
@@ -69,7 +70,7 @@ class RowValue<T> implements Facet<T> {
   }
 
   observe(listener: Listener<T>): Unsubscribe {
-    const listeners = (this.listeners ??= new Set());
+    const listeners = (this.listeners ??= new ListenerList());
     listeners.add(listener);
     listener(this.current);
     return () => {
@@ -80,17 +81,8 @@ class RowValue<T> implements Facet<T> {
   change(value: T): void {
     this.current = value;
     const round = ++this.version;
-    const listeners = this.listeners;
-    if (!listeners || listeners.size === 0) return;
-    if (listeners.size === 1) {
-      listeners.values().next().value!(value);
-      return;
-    }
-    for (const listener of Array.from(listeners)) {
-      // A listener may change it again: the nested round has told everyone the newer value.
-      if (round !== this.version) return;
-      if (listeners.has(listener)) listener(value);
-    }
+    // A listener may change it again: the nested round has told everyone the newer value.
+    this.listeners?.notify(value, this, round);
   }
 }
 markFacet(RowValue.prototype);

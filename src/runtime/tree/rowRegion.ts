@@ -57,7 +57,15 @@ export class RowRegion {
   private detachAll(slots: RowSlot[]): void {
     const first = slots.find((slot) => slot.nodes.length > 0)?.nodes[0];
     const last = lastNodeOf(slots);
-    if (!first || !last || !first.parentNode || first.parentNode !== last.parentNode) return;
+    const parent = first?.parentNode;
+    if (!first || !last || !parent || parent !== last.parentNode) return;
+    const anchor = this.anchor;
+    // The rows fill the parent after the anchor: emptying it is far cheaper than a range.
+    if (anchor && parent.firstChild === anchor && parent.lastChild === last) {
+      parent.textContent = '';
+      parent.appendChild(anchor);
+      return;
+    }
     const range = first.ownerDocument!.createRange();
     range.setStartBefore(first);
     range.setEndAfter(last);

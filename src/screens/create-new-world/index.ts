@@ -55,3 +55,13 @@ export { PANEL_ORDER, SIDE_MENU_TABS, listedTabs, tabRoute } from './tabs';
 export type { TabDescription, TabKey } from './tabs';
 export { PACK_SUB_TAB, TEMPLATE_LOADING_LIMIT_MS, templateToApply } from './templateFromRoute';
 export { SeedTemplatesRoute } from './seed-templates';
+export {
+  BUILT_IN_PACK_ID_PREFIX,
+  MORE_DETAILS_BUTTON_ID,
+  PackListItem,
+  STORE_PAGE_ROUTE,
+  isPackDragData,
+  packImageOf,
+  storePageLocation,
+} from './pack-list-item';
+export type { PackDragData, PackImage, PackListItemProps, PackListKey } from './pack-list-item';

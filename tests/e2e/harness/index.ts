@@ -12,3 +12,4 @@ export { findChromium, launchBrowser, launchOptions, CHROMIUM_FLAGS } from './br
 export { collectGarbage, domCounters, type DomCounters } from './domCounters';
 export { REPO_ROOT, OUTPUT_DIR, SCREENSHOT_DIR } from './paths';
 export type { HarnessEndpoints } from './endpoints';
+export { frames } from './frames';
