@@ -1,36 +1,23 @@
 import { describe, expect, it } from 'vitest';
-import { velmorasStoriesFixture } from '../../devhost/fixtures';
 import type { JsonRecord } from './harness';
-import { controlLabelled, openMenuModal, PREVIOUS, type MenuModal } from './support/menuModal';
+import { controlLabelled, PREVIOUS, type MenuModal } from './support/menuModal';
+import {
+  openStoriesScreen,
+  setPostFailure,
+  STORIES,
+  storiesRecord,
+  writesOf,
+} from './support/storiesScreens';
 
-const STORIES = 'vanilla.velmorasStories';
 const LOCATION = '/velmoras-new-story';
 const BRIDGE = 'screenshots/bridge.jpeg';
 
 const openNewStory = (records: Record<string, JsonRecord | null> = {}) =>
-  openMenuModal(LOCATION, { shownBy: '.storiesScreen-glass', records });
-
-async function writesOf(opened: MenuModal, field: string) {
-  return (await opened.host.log())
-    .filter(
-      (entry) =>
-        entry.kind === 'write' && entry.record === STORIES && entry.path.join('.') === field,
-    )
-    .map((entry) => (entry as { value: unknown }).value);
-}
+  openStoriesScreen(LOCATION, records);
 
 const tiles = (opened: MenuModal) => opened.page.locator('[data-testid="screenshot-tile"]');
 const selectedTiles = (opened: MenuModal) =>
   opened.page.locator('.screenshot-tile-box-selected').count();
-const setFailure = (opened: MenuModal, code: number | null) =>
-  opened.page.evaluate((value) => {
-    (
-      window as unknown as {
-        __devhost: { services: { stories: { postStoryFailure: number | null } } };
-      }
-    ).__devhost.services.stories.postStoryFailure = value;
-  }, code);
-
 describe('the new story screen', () => {
   it('chooses a screenshot by its file, and choosing it again clears the choice', async () => {
     const opened = await openNewStory();
@@ -51,13 +38,9 @@ describe('the new story screen', () => {
 
   it('shows the stored choice when opened again, and Cancel undoes a new pick', async () => {
     const opened = await openNewStory({
-      [STORIES]: {
-        ...velmorasStoriesFixture,
-        persistentData: {
-          ...velmorasStoriesFixture.persistentData,
-          storyScreenshotSelectionFilePath: 'screenshots/beach.jpeg',
-        },
-      } as unknown as JsonRecord,
+      [STORIES]: storiesRecord({
+        persistentData: { storyScreenshotSelectionFilePath: 'screenshots/beach.jpeg' },
+      }),
     });
     await expect.poll(() => opened.page.locator('.new-story-picture').count()).toBe(1);
     await controlLabelled(opened.page.locator('body'), 'Select the Screenshot').click();
@@ -104,7 +87,7 @@ describe('the new story screen', () => {
 
   it('keeps the story after a failed post, and Continue clears the error', async () => {
     const opened = await openNewStory();
-    await setFailure(opened, 2);
+    await setPostFailure(opened, 'postStory', 2);
     const field = opened.page.locator('[data-testid="story-text"]');
     await field.click();
     await field.pressSequentially('Sunset');
@@ -128,21 +111,18 @@ describe('the new story screen as a player sees it', () => {
     ['720p-mouse', { width: 1280, height: 720 }, false],
     ['4k-gamepad', { width: 3840, height: 2160 }, true],
   ])('shows writing and picking at %s', async (name, viewport, gamepad) => {
-    const opened = await openMenuModal(LOCATION, {
-      shownBy: '.storiesScreen-glass',
-      viewport,
-      gamepad,
-      records: {
-        [STORIES]: {
-          ...velmorasStoriesFixture,
+    const opened = await openStoriesScreen(
+      LOCATION,
+      {
+        [STORIES]: storiesRecord({
           persistentData: {
-            ...velmorasStoriesFixture.persistentData,
             postInProgressBody: LONG,
             storyScreenshotSelectionFilePath: 'screenshots/beach.jpeg',
           },
-        } as unknown as JsonRecord,
+        }),
       },
-    });
+      { viewport, gamepad },
+    );
     await expect.poll(() => opened.page.locator('.new-story-picture').count()).toBe(1);
     await opened.page.waitForTimeout(600);
     await opened.host.screenshot(`new-story-${name}`);
@@ -155,10 +135,7 @@ describe('the new story screen as a player sees it', () => {
 
   it('shows the empty picker and an empty story', async () => {
     const opened = await openNewStory({
-      [STORIES]: {
-        ...velmorasStoriesFixture,
-        data: { ...velmorasStoriesFixture.data, localScreenshots: [] },
-      } as unknown as JsonRecord,
+      [STORIES]: storiesRecord({ data: { localScreenshots: [] } }),
     });
     await opened.page.waitForTimeout(400);
     await opened.host.screenshot('new-story-empty');

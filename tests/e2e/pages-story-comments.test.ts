@@ -1,24 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { velmorasStoriesFixture } from '../../devhost/fixtures';
 import type { JsonRecord } from './harness';
-import { controlLabelled, openMenuModal, PREVIOUS, type MenuModal } from './support/menuModal';
-
-const STORIES = 'vanilla.velmorasStories';
-const COMMENTS = '.storiesScreen-glass';
-
-type Fixture = typeof velmorasStoriesFixture;
-
-/** The fixture with its stories replaced (the stand-in host then serves it as plain data). */
-function withStories(
-  stories: JsonRecord[],
-  persistentData: Partial<Fixture['persistentData']> = {},
-) {
-  return {
-    ...velmorasStoriesFixture,
-    data: { ...velmorasStoriesFixture.data, stories },
-    persistentData: { ...velmorasStoriesFixture.persistentData, ...persistentData },
-  } as unknown as JsonRecord;
-}
+import { controlLabelled, PREVIOUS, type MenuModal } from './support/menuModal';
+import {
+  openStoriesScreen,
+  setPostFailure,
+  STORIES,
+  storiesRecord,
+  writesOf,
+} from './support/storiesScreens';
 
 const story = (id: string, fields: JsonRecord = {}): JsonRecord => ({
   ...(velmorasStoriesFixture.data.stories.find((entry) => entry.id === 'story-2') as JsonRecord),
@@ -26,26 +16,7 @@ const story = (id: string, fields: JsonRecord = {}): JsonRecord => ({
   ...fields,
 });
 
-function openComments(
-  location: string,
-  records: Record<string, JsonRecord | null> = {},
-  history?: string[],
-) {
-  return openMenuModal(location, {
-    shownBy: COMMENTS,
-    records,
-    ...(history ? {} : {}),
-  });
-}
-
-async function writesOf(opened: MenuModal, field: string) {
-  return (await opened.host.log())
-    .filter(
-      (entry) =>
-        entry.kind === 'write' && entry.record === STORIES && entry.path.join('.') === field,
-    )
-    .map((entry) => (entry as { value: unknown }).value);
-}
+const openComments = openStoriesScreen;
 
 /** Writes of the stories record and history moves (focus writes into the location left out). */
 async function storiesCalls(opened: MenuModal) {
@@ -102,7 +73,7 @@ describe('the comments screen', () => {
     ['a/b', '/velmoras-story-comments/a%2Fb'],
   ])('opens the story "%s" at %s with the id as it is', async (id, location) => {
     const opened = await openComments(location, {
-      [STORIES]: withStories([story(id, { body: `The story ${id}` })]),
+      [STORIES]: storiesRecord({ data: { stories: [story(id, { body: `The story ${id}` })] } }),
     });
     await expect.poll(() => writesOf(opened, 'persistentData.currentStoryId')).toEqual([id]);
     await expect
@@ -130,13 +101,7 @@ describe('the comments screen', () => {
 
   it('keeps a failed comment with its error window, and Continue clears the error', async () => {
     const opened = await openComments('/velmoras-story-comments/story-2');
-    await opened.page.evaluate(() => {
-      (
-        window as unknown as {
-          __devhost: { services: { stories: { postCommentFailure: number } } };
-        }
-      ).__devhost.services.stories.postCommentFailure = 3;
-    });
+    await setPostFailure(opened, 'postComment', 3);
     await controlLabelled(opened.page.locator('body'), 'Write a Comment').click();
     const field = opened.page.locator('[data-testid="comment-text"]');
     await field.click();
@@ -181,11 +146,14 @@ describe('the comments screen as a player sees it', () => {
     ['720p-mouse', { width: 1280, height: 720 }, false],
     ['4k-gamepad', { width: 3840, height: 2160 }, true],
   ])('shows a long story with its comments at %s', async (name, viewport, gamepad) => {
-    const opened = await openMenuModal('/velmoras-story-comments/story-5', {
-      shownBy: COMMENTS,
-      viewport,
-      gamepad,
-    });
+    const opened = await openStoriesScreen(
+      '/velmoras-story-comments/story-5',
+      {},
+      {
+        viewport,
+        gamepad,
+      },
+    );
     await expect
       .poll(() => opened.page.locator('[data-testid="comment-row"]').count())
       .toBeGreaterThan(3);
