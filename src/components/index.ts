@@ -31,6 +31,8 @@ export type { ButtonIconTheme, Glyph, GlyphFamily, GlyphShape } from './buttonIc
 export { PanelDescription, PanelLabel } from './PanelLabel';
 export type { PanelTextProps } from './PanelLabel';
 export { HiddenWhile } from './HiddenWhile';
+export { Spinner } from './Spinner';
+export type { SpinnerProps } from './Spinner';
 export type { HiddenWhileProps } from './HiddenWhile';
 export { classNames, useComposedClassName } from './composedClassName';
 export { roleClassesOf } from './roleClasses';

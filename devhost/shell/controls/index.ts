@@ -8,6 +8,7 @@ import { narrationControl } from './narration';
 import { pageControl } from './page';
 import { recordsControl } from './records';
 import { soundControl } from './sound';
+import { storiesControl } from './stories';
 import { worldCreationControl } from './worldCreation';
 
 /** The panel's control groups, top to bottom; add a module here to add a group. */
@@ -20,6 +21,7 @@ export const controls: ShellControl[] = [
   deviceControl,
   recordsControl,
   worldCreationControl,
+  storiesControl,
   soundControl,
   logControl,
 ];

@@ -22,6 +22,11 @@ import {
 } from '../modals';
 import { menuDevelopmentTranslations } from './developmentTranslations';
 import { MENU_PAGE } from './routeTable';
+import {
+  VelmorasNewStoryRoute,
+  VelmorasStoriesRoute,
+  VelmorasStoryCommentsRoute,
+} from '../stories';
 
 /** Screens built so far, by the name the route table gives them. */
 const SCREENS: Readonly<Record<string, ComponentType<RouteScreenProps>>> = {
@@ -35,6 +40,9 @@ const SCREENS: Readonly<Record<string, ComponentType<RouteScreenProps>>> = {
   TouchControlSelectionRoute,
   CreateNewWorld,
   SeedTemplatesRoute,
+  VelmorasStories: VelmorasStoriesRoute,
+  VelmorasNewStoryRoute,
+  VelmorasStoryCommentsRoute,
 };
 
 /** The menu page: world creation, achievements, stories and the host's modal screens. */
