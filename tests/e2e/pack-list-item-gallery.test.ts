@@ -112,3 +112,90 @@ describe('pack row in the gallery', () => {
     expect(reads).toContain('Rank 3. Select to confirm new rank.');
   });
 });
+
+describe('pack row content', () => {
+  const picture = (list: Locator, id: string) =>
+    row(list, id).locator('img.pack-list-item-picture').getAttribute('src');
+
+  it('shows the built-in picture by id, the default one without a picture, and its own otherwise', async () => {
+    const { list } = await open(MOUSE_INPUT_METHOD);
+    expect(await picture(list, BUILT_IN)).toContain('pack-built-in');
+    expect(await picture(list, 'long')).toContain('pack-default');
+    expect(await picture(list, 'autumn')).toContain('default-world-preview');
+  });
+
+  it('More details reports the press, then opens the store page of the first 36 characters', async () => {
+    const { host, list } = await open(MOUSE_INPUT_METHOD);
+    await row(list, 'autumn').locator('.link').click();
+    await expect
+      .poll(async () => (await host.history()).location)
+      .toMatchObject({
+        pathname: '/ruzuzuzevaz',
+        search: '?packId=0a1b2c3d-4e5f-6a7b-8c9d-0e1f2a3b4c5d',
+      });
+    const log = await host.log();
+    const report = log.findIndex(
+      (entry) =>
+        entry.kind === 'action' &&
+        entry.record === 'vanilla.telemetry' &&
+        JSON.stringify(entry.args) === '["Resource_Pack_More_Details_Button_FenUI",{}]',
+    );
+    const push = log.findIndex((entry) => entry.kind === 'history' && entry.method === 'push');
+    expect(report).toBeGreaterThanOrEqual(0);
+    expect(report).toBeLessThan(push);
+  });
+
+  it('a store pack without a store id opens to its description and size, with no link', async () => {
+    const { page, host, list } = await open(MOUSE_INPUT_METHOD);
+    const noStoreId = row(list, 'no-store-id');
+    await noStoreId.locator('.pack-list-item-name').click();
+    await expect.poll(() => noStoreId.locator('.pack-list-item-arrow-open').count()).toBe(1);
+    // Opening this row closes the one that was open.
+    expect(await list.locator('.pack-list-item-arrow-open').count()).toBe(1);
+    await page.waitForTimeout(300);
+    const panel = noStoreId.locator('.pack-list-item-panel');
+    expect(await panel.locator('.link').count()).toBe(0);
+    const text = await panel.textContent();
+    expect(text).toContain('3 MB');
+    expect(text).not.toContain('undefined');
+    expect(host.errors()).toEqual([]);
+  });
+
+  it('the buttons hand their pack, place and list to the list; a global row has no handle', async () => {
+    const { page, activity } = await open(MOUSE_INPUT_METHOD);
+    for (const [testId, said] of [
+      ['pack-remove-long', 'vanilla remove long 2 active'],
+      ['pack-settings-autumn', 'vanilla settings autumn'],
+      ['pack-activate-retro', 'vanilla activate retro 1 available'],
+    ]) {
+      await page.click(`[data-testid="gallery-vanilla"] [data-testid="${testId}"]`);
+      await expect.poll(activity).toBe(said);
+    }
+    const global = page.locator('[data-testid="vanilla-pack-list-global"]');
+    expect(await global.locator('.drag-handle').count()).toBe(0);
+    expect(await global.locator('.list-item-additional-action').count()).toBe(0);
+    // Settings needs both the list's permission and the pack's own settings.
+    const available = page.locator('[data-testid="vanilla-pack-list-available"]');
+    expect(await available.locator('[data-testid^="pack-settings-"]').count()).toBe(0);
+  });
+
+  it.each([
+    [1280, 720],
+    [3840, 2160],
+  ])('looks finished at %sx%s, a long name cut short before the buttons', async (width, height) => {
+    const { page } = await openPage(GALLERY, { viewport: { width, height }, location: '/gallery' });
+    const list = page.locator('[data-testid="vanilla-pack-list-active"]');
+    await list.locator('[data-testid="pack-list-item-long"]').waitFor();
+    await page.evaluate(() => document.fonts.ready);
+    await page.locator('[data-testid="vanilla-pack-list-available"]').scrollIntoViewIfNeeded();
+    await frames(page, 3);
+    await page.screenshot({ path: `tests/output/pack-list-item-gallery-${height}p.png` });
+    const long = row(list, 'long');
+    const name = (await long.locator('.pack-list-item-name').boundingBox())!;
+    const remove = (await long.locator('[data-testid="pack-remove-long"]').boundingBox())!;
+    const whole = (await long.boundingBox())!;
+    expect(name.x + name.width).toBeLessThanOrEqual(remove.x);
+    expect(remove.x + remove.width).toBeLessThanOrEqual(whole.x + whole.width);
+    expect(name.height).toBeLessThan(whole.height);
+  });
+});

@@ -35,7 +35,10 @@ export function createFacet<T>({
   const set = (value: T) => core.store(value);
   return markFacet<WritableFacet<T>>({
     get: () => core.current,
-    observe: (listener) => core.listen(listener),
+    observe(listener) {
+      core.listen(listener);
+      return () => core.unlisten(listener);
+    },
     set,
     setWithCallback: (updater) => core.storeWith(updater),
   });

@@ -1,9 +1,8 @@
-import { ListenerList } from './listenerList';
+import { ListenerList, tell, type Observer } from './listenerList';
 import {
   NO_VALUE,
   type EqualityCheck,
   type EqualityCheckFactory,
-  type Listener,
   type Option,
   type Setter,
   type Unsubscribe,
@@ -15,13 +14,13 @@ import {
  * counts as a change, and when the source of values runs. One record with shared methods, so that a
  * long list's thousands of facets cost little; `createFacet` and derived facets build on it.
  */
-export class FacetCore<T> {
+export class FacetCore<T> extends ListenerList<T> {
   current: Option<T>;
-  /** Bumped on every stored value so a notification round knows a nested one superseded it. */
-  version = 0;
-  private stop: Unsubscribe | undefined = undefined;
+  /** Bumped when the source starts and stops. */
+  protected generation = 0;
+  private running = false;
+  private halt: Unsubscribe | undefined = undefined;
   private check: EqualityCheck<T> | undefined;
-  private readonly listeners = new ListenerList<T>();
 
   /**
    * @param equalityCheck undefined for the default (repeated primitives dropped), null for none
@@ -32,6 +31,7 @@ export class FacetCore<T> {
     private readonly equalityCheck: EqualityCheckFactory<T> | null | undefined,
     private readonly startSubscription?: (set: Setter<T>) => Unsubscribe,
   ) {
+    super();
     this.current = initialValue;
     this.check = equalityCheck ? equalityCheck() : undefined;
   }
@@ -44,7 +44,7 @@ export class FacetCore<T> {
     }
     this.current = value;
     const round = ++this.version;
-    this.listeners.notify(value, this, round);
+    this.notifyObservers(value, round);
   }
 
   storeWith(updater: Updater<T>): void {
@@ -53,35 +53,45 @@ export class FacetCore<T> {
     else this.store(next);
   }
 
-  listen(listener: Listener<T>): Unsubscribe {
-    const listeners = this.listeners;
-    listeners.add(listener);
-    if (this.current !== NO_VALUE) listener(this.current);
-    if (!this.stop && listeners.size === 1 && listeners.has(listener) && this.hasSource()) {
-      let live = true;
-      // Deliveries that arrive after the stop must not revive an idle facet.
-      const halt = this.startSource((value) => {
-        if (live) this.store(value);
-      });
-      this.stop = () => {
-        live = false;
-        halt();
-      };
+  listen(observer: Observer<T>): void {
+    this.addObserver(observer);
+    if (this.current !== NO_VALUE) tell(observer, this.current);
+    if (
+      !this.running &&
+      this.observerCount === 1 &&
+      this.hasObserver(observer) &&
+      this.hasSource()
+    ) {
+      // Deliveries of an earlier subscription (after its stop) must not revive an idle facet.
+      const halt = this.startSource(++this.generation);
+      this.running = true;
+      this.halt = halt;
       // The start function may itself have ended the subscription (last listener left in it).
-      if ((listeners.size as number) === 0) this.goIdle();
+      if ((this.observerCount as number) === 0) this.goIdle();
     }
-    return () => {
-      if (!listeners.delete(listener)) return;
-      if (listeners.size === 0) this.goIdle();
-    };
+  }
+
+  unlisten(observer: Observer<T>): void {
+    if (!this.removeObserver(observer)) return;
+    if (this.observerCount === 0) this.goIdle();
   }
 
   protected hasSource(): boolean {
     return this.startSubscription !== undefined;
   }
 
-  protected startSource(set: Setter<T>): Unsubscribe {
-    return this.startSubscription!(set);
+  /**
+   * Starts the source; what it delivers counts while `generation` is the current one. Returns the
+   * stop function, or nothing when `stopSource` knows how to stop it.
+   */
+  protected startSource(generation: number): Unsubscribe | undefined {
+    return this.startSubscription!((value) => {
+      if (this.generation === generation) this.store(value);
+    });
+  }
+
+  protected stopSource(halt: Unsubscribe | undefined): void {
+    halt?.();
   }
 
   // A value dropped in behind the check's back: the check's memory no longer describes `current`,
@@ -93,11 +103,13 @@ export class FacetCore<T> {
   }
 
   private goIdle(): void {
-    if (!this.stop) return;
-    const halt = this.stop;
-    this.stop = undefined;
+    if (!this.running) return;
+    const halt = this.halt;
+    this.running = false;
+    this.halt = undefined;
+    this.generation++;
     this.replaceSilently(this.initialValue);
-    halt();
+    this.stopSource(halt);
   }
 }
 

@@ -1,6 +1,7 @@
 import { useRef } from 'react';
+import { defaultEqualityCheck } from './createFacet';
+import { DerivedFacet } from './derivedFacet';
 import { sameItems } from './listKey';
-import { mapFacetsLightweight } from './mapFacetsLightweight';
 import type { EqualityCheckFactory, Facet, FacetValues, Option } from './types';
 
 /**
@@ -14,24 +15,22 @@ export function facetMap<F extends readonly Facet<any>[], R>(
   facets: readonly [...F],
   equalityCheck?: EqualityCheckFactory<R> | null,
 ): Facet<R> {
-  // One hook and no copied lists: a long list makes two or three of these per row.
-  const memory = useRef<Built<R> | null>(null);
+  // One hook holding the facet itself, which keeps what it was built from: a long list makes
+  // two or three of these per row.
+  const memory = useRef<DerivedFacet<F, R> | null>(null);
   const last = memory.current;
-  if (last && sameItems(last.dependencies, dependencies) && sameItems(last.facets, facets)) {
-    return last.facet;
+  if (last && sameItems(last.dependencies!, dependencies) && sameItems(last.inputs, facets)) {
+    return last;
   }
-  const facet = mapFacetsLightweight(facets, selector, equalityCheck);
-  memory.current = { dependencies, facets, facet };
+  const facet = new DerivedFacet<F, R>(
+    facets,
+    selector,
+    equalityCheck === undefined ? defaultEqualityCheck : equalityCheck,
+  );
+  facet.dependencies = dependencies;
+  memory.current = facet;
   return facet;
 }
 
 /** Same contract as `facetMap`: one computation shared by all observers of the derived facet. */
 export const facetMemo = facetMap;
-
-// Internal
-
-interface Built<R> {
-  dependencies: readonly unknown[];
-  facets: readonly Facet<any>[];
-  facet: Facet<R>;
-}

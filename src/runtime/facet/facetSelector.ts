@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { markFacet } from './createFacet';
-import { ListenerList } from './listenerList';
+import { KeyObservers, tell, type Attachable, type Observer, type Receiver } from './listenerList';
 import { NO_VALUE, type Facet, type Listener, type Option, type Unsubscribe } from './types';
 
 /** For one key, whether the source holds that key now. */
@@ -24,7 +24,7 @@ export function facetSelector<K>(source: Facet<K>): KeySelector<K> {
 // Internal
 
 class Selection<K> {
-  readonly observers = new Map<K, ListenerList<boolean>>();
+  readonly observers = new Map<K, KeyObservers<boolean>>();
   current: Option<K> = NO_VALUE;
   stop: Unsubscribe | undefined;
   /** Bumped per change, so that a change made by an observer ends the round it interrupted. */
@@ -45,12 +45,12 @@ class Selection<K> {
 
   private tell(key: Option<K>, answer: boolean, round: number): void {
     if (key === NO_VALUE || round !== this.version) return;
-    this.observers.get(key as K)?.notify(answer, this, round);
+    this.observers.get(key as K)?.notify(answer, round, this);
   }
 }
 
 /** The answer for one key: one small record, since a list asks for one per row. */
-class KeyAnswer<K> implements Facet<boolean> {
+class KeyAnswer<K> implements Facet<boolean>, Attachable<boolean> {
   constructor(
     private readonly selection: Selection<K>,
     private readonly key: K,
@@ -63,23 +63,43 @@ class KeyAnswer<K> implements Facet<boolean> {
   }
 
   observe(listener: Listener<boolean>): Unsubscribe {
+    // A stop function is bound to the list it was made for: called again later, it leaves a
+    // newer observation by the same function alone.
+    const listeners = this.join(listener);
+    return () => this.leave(listeners, listener);
+  }
+
+  attach(receiver: Receiver<boolean>): void {
+    this.join(receiver);
+  }
+
+  detach(receiver: Receiver<boolean>): void {
+    const listeners = this.selection.observers.get(this.key);
+    if (listeners) this.leave(listeners, receiver);
+  }
+
+  private join(observer: Observer<boolean>): KeyObservers<boolean> {
     const { selection, key } = this;
     if (!selection.stop) selection.start();
     const observers = selection.observers;
     let listeners = observers.get(key);
-    if (!listeners) observers.set(key, (listeners = new ListenerList()));
-    listeners.add(listener);
-    if (selection.current !== NO_VALUE) listener(Object.is(selection.current, key));
-    return () => {
-      if (!listeners.delete(listener)) return;
-      if (listeners.size === 0 && observers.get(key) === listeners) observers.delete(key);
-      if (observers.size === 0 && selection.stop) {
-        const halt = selection.stop;
-        selection.stop = undefined;
-        selection.current = NO_VALUE;
-        halt();
-      }
-    };
+    if (!listeners) observers.set(key, (listeners = new KeyObservers()));
+    listeners.add(observer);
+    if (selection.current !== NO_VALUE) tell(observer, Object.is(selection.current, key));
+    return listeners;
+  }
+
+  private leave(listeners: KeyObservers<boolean>, observer: Observer<boolean>): void {
+    const { selection, key } = this;
+    const observers = selection.observers;
+    if (!listeners.delete(observer)) return;
+    if (listeners.size === 0 && observers.get(key) === listeners) observers.delete(key);
+    if (observers.size === 0 && selection.stop) {
+      const halt = selection.stop;
+      selection.stop = undefined;
+      selection.current = NO_VALUE;
+      halt();
+    }
   }
 }
 markFacet(KeyAnswer.prototype);

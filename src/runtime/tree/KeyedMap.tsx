@@ -1,6 +1,12 @@
 import { memo, useCallback, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { markFacet } from '../facet/createFacet';
-import { ListenerList } from '../facet/listenerList';
+import {
+  ListenerList,
+  tell,
+  type Attachable,
+  type Observer,
+  type Receiver,
+} from '../facet/listenerList';
 import { runSyncUpdate } from '../facet/syncUpdate';
 import type {
   EqualityCheck,
@@ -59,30 +65,36 @@ const ROW_REGION = ROW_REGION_TYPE as unknown as (props: { region: RowRegion }) 
  * A row's element or position as a facet: the list decides what is a change and stores it. One
  * small record per value, with its methods shared, since a long list has thousands of them.
  */
-class RowValue<T> implements Facet<T> {
-  private listeners: ListenerList<T> | undefined;
-  version = 0;
-
-  constructor(private current: T) {}
+class RowValue<T> extends ListenerList<T> implements Facet<T>, Attachable<T> {
+  constructor(private current: T) {
+    super();
+  }
 
   get(): T {
     return this.current;
   }
 
   observe(listener: Listener<T>): Unsubscribe {
-    const listeners = (this.listeners ??= new ListenerList());
-    listeners.add(listener);
-    listener(this.current);
+    this.attach(listener);
     return () => {
-      listeners.delete(listener);
+      this.removeObserver(listener);
     };
+  }
+
+  attach(observer: Observer<T>): void {
+    this.addObserver(observer);
+    tell(observer, this.current);
+  }
+
+  detach(receiver: Receiver<T>): void {
+    this.removeObserver(receiver);
   }
 
   change(value: T): void {
     this.current = value;
     const round = ++this.version;
     // A listener may change it again: the nested round has told everyone the newer value.
-    this.listeners?.notify(value, this, round);
+    this.notifyObservers(value, round);
   }
 }
 markFacet(RowValue.prototype);

@@ -19,6 +19,7 @@ import {
   commitUpdate,
   createInstance,
   createTextInstance,
+  holdsTextChild,
   insertBefore,
   insertInContainerBefore,
   removeChild,
@@ -104,7 +105,7 @@ export function setupHostConfig(): TreeHostConfig {
 
     getRootHostContext: () => HOST_CONTEXT,
     getChildHostContext: () => HOST_CONTEXT,
-    shouldSetTextContent: () => false,
+    shouldSetTextContent: holdsTextChild,
     shouldDeprioritizeSubtree: () => false,
     finalizeInitialChildren: () => false,
     prepareForCommit: () => null,

@@ -1,6 +1,12 @@
 // @vitest-environment jsdom
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { NO_VALUE, createFacet } from '../facet';
+import {
+  NO_VALUE,
+  createFacet,
+  createFacetSelector,
+  mapFacetsLightweight,
+  type Facet,
+} from '../facet';
 import {
   appendChild,
   appendChildToContainer,
@@ -16,7 +22,7 @@ import {
   type HostProps,
   type RootContainer,
 } from '.';
-import { trackedFacet } from './testFacets';
+import { trackedFacet, type TrackedFacet } from './testFacets';
 
 let root: RootContainer;
 beforeEach(() => {
@@ -437,5 +443,62 @@ describe('removal', () => {
     removeChild(parent, button);
     (button.element as HTMLElement).click();
     expect(handler).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('properties bound to derived facets and key answers', () => {
+  const kinds: [
+    string,
+    (source: TrackedFacet<string>) => Facet<unknown>,
+    string,
+    string,
+    string,
+  ][] = [
+    [
+      'a derived facet',
+      (source) => mapFacetsLightweight([source], (value) => `${value}!`),
+      'b',
+      'a!',
+      'b!',
+    ],
+    [
+      'a derived facet over a derived facet',
+      (source) =>
+        mapFacetsLightweight([mapFacetsLightweight([source], (value) => value.length)], (size) =>
+          size > 1 ? 'long' : 'short',
+        ),
+      'bb',
+      'short',
+      'long',
+    ],
+    ['a key answer', (source) => createFacetSelector(source)('b'), 'b', 'false', 'true'],
+  ];
+
+  it.each(kinds)(
+    '%s is written on change and let go with its element',
+    (_kind, make, next, before, after) => {
+      const source = trackedFacet('a');
+      const shown = make(source);
+      const panel = mount('fast-div', { id: shown });
+      expect(elementOf(panel).id).toBe(before);
+      source.set(next);
+      expect(elementOf(panel).id).toBe(after);
+      removeChildFromContainer(root, panel);
+      expect(source.isObserved()).toBe(false);
+      source.set('a');
+      expect(elementOf(panel).id).toBe(after);
+    },
+  );
+
+  it('a derived facet shared by two elements stays observed until the second goes', () => {
+    const source = trackedFacet('a');
+    const shown = mapFacetsLightweight([source], (value) => value.toUpperCase());
+    const first = mount('fast-div', { id: shown });
+    const second = mount('fast-div', { className: shown });
+    removeChildFromContainer(root, first);
+    source.set('b');
+    expect([elementOf(first).id, elementOf(second).className]).toEqual(['A', 'B']);
+    removeChildFromContainer(root, second);
+    expect(source.isObserved()).toBe(false);
   });
 });

@@ -1,5 +1,7 @@
 import {
+  adoptChild,
   createElementContainer,
+  dropChild,
   isElementContainer,
   releaseContainer,
   type Child,
@@ -37,6 +39,8 @@ export function createInstance(
   }
   const container = createElementContainer(createEngineElement(engineDocument, type));
   const element = container.element;
+  const text = props.children;
+  if (isTextChild(text)) element.appendChild(engineDocument.createTextNode(String(text)));
   for (const name in props) {
     const value = props[name];
     if (value === null || value === undefined) continue;
@@ -55,6 +59,14 @@ export function createInstance(
   return container;
 }
 
+/**
+ * An element whose only child is a text or a number holds that text itself, in one text node,
+ * instead of a text instance of its own (the reconciler then keeps no record for the text).
+ */
+export function holdsTextChild(type: string, props: HostProps | undefined): boolean {
+  return type !== TEXT_ELEMENT_TYPE && type !== ROW_REGION_TYPE && isTextChild(props?.children);
+}
+
 export function createTextInstance(text: string, root?: RootContainer | RowSlot): TextInstance {
   return { element: documentOf(root).createTextNode(text) };
 }
@@ -69,6 +81,9 @@ export function commitUpdate(
     if (previous.text !== next.text) rebindProperty(container, 'text', TEXT_RULE, next.text);
     return;
   }
+  const text = next.children;
+  if (isTextChild(text) && text !== previous.children)
+    writeTextChild(container.element, String(text));
   for (const name in previous) {
     if (!(name in next)) updateProperty(container, name, previous[name], undefined);
   }
@@ -83,7 +98,7 @@ export function commitTextUpdate(text: TextInstance, _previous: string, next: st
 }
 
 export function appendChild(parent: ElementContainer, child: Child): void {
-  if (isElementContainer(child)) parent.children.add(child);
+  if (isElementContainer(child)) adoptChild(parent, child);
   parent.element.appendChild(child.element);
 }
 
@@ -96,7 +111,7 @@ export function appendChildToContainer(container: RootContainer | RowSlot, child
 }
 
 export function insertBefore(parent: ElementContainer, child: Child, before: Child): void {
-  if (isElementContainer(child)) parent.children.add(child);
+  if (isElementContainer(child)) adoptChild(parent, child);
   parent.element.insertBefore(child.element, before.element);
 }
 
@@ -111,7 +126,7 @@ export function insertInContainerBefore(
 
 export function removeChild(parent: ElementContainer, child: Child): void {
   if (isElementContainer(child)) {
-    parent.children.delete(child);
+    dropChild(parent, child);
     releaseContainer(child);
   }
   parent.element.removeChild(child.element);
@@ -129,12 +144,29 @@ export function resetTextContent(container: ElementContainer): void {
 /** Empties the page element before the first commit into it. */
 export function clearContainer(root: RootContainer | RowSlot): void {
   if (isRowSlot(root)) return;
-  for (const child of root.children) releaseContainer(child);
-  root.children.clear();
+  for (const child of root.children) {
+    dropChild(root, child);
+    releaseContainer(child);
+  }
   root.element.textContent = '';
 }
 
 // Internal
+
+function isTextChild(value: unknown): value is string | number | bigint {
+  const kind = typeof value;
+  return kind === 'string' || kind === 'number' || kind === 'bigint';
+}
+
+function writeTextChild(element: Element | Text, text: string): void {
+  const node = element.firstChild;
+  if (node && node === element.lastChild && node.nodeType === node.TEXT_NODE) {
+    node.nodeValue = text;
+    return;
+  }
+  element.textContent = '';
+  element.appendChild(element.ownerDocument!.createTextNode(text));
+}
 
 function updateProperty(
   container: ElementContainer,

@@ -1,4 +1,6 @@
 import { NO_VALUE, isFacet } from '../facet';
+import { isAttachable, type Attachable, type Receiver } from '../facet/listenerList';
+import { halt, keepStop, takeStop } from './container';
 import { SVG_NAMESPACE } from './elementTypes';
 import type { ElementContainer } from './types';
 
@@ -181,17 +183,14 @@ export function bindProperty(
     rule.write(element, value);
     return;
   }
-  const stop = value.observe((delivered) => {
-    if (delivered === NO_VALUE) return;
-    // Deliveries run outside the reconciler: a value the engine rejects must not break the sender.
-    try {
-      if (delivered === null || delivered === undefined) rule.writeFacetNull(element);
-      else rule.write(element, delivered);
-    } catch (error) {
-      console.error(`Cannot write ${describe(delivered)} to ${name}: ${(error as Error).message}`);
-    }
-  });
-  container.propertyUnsubscribers.set(name, stop);
+  if (isAttachable<unknown>(value)) {
+    const binding = new Binding(element, name, rule, value);
+    value.attach(binding);
+    keepStop(container, 'property', name, binding);
+    return;
+  }
+  const stop = value.observe((delivered) => writeDelivered(element, name, rule, delivered));
+  keepStop(container, 'property', name, stop);
 }
 
 /** Stops the old binding, then binds the new value or clears the property. */
@@ -201,16 +200,42 @@ export function rebindProperty(
   rule: PropertyRule,
   value: unknown,
 ): void {
-  const stop = container.propertyUnsubscribers.get(name);
-  if (stop) {
-    container.propertyUnsubscribers.delete(name);
-    stop();
-  }
+  const stop = takeStop(container, 'property', name);
+  if (stop) halt(stop);
   if (value === null || value === undefined) rule.clear(container.element);
   else bindProperty(container, name, rule, value);
 }
 
 // Internal
+
+function writeDelivered(element: any, name: string, rule: PropertyRule, delivered: unknown): void {
+  if (delivered === NO_VALUE) return;
+  // Deliveries run outside the reconciler: a value the engine rejects must not break the sender.
+  try {
+    if (delivered === null || delivered === undefined) rule.writeFacetNull(element);
+    else rule.write(element, delivered);
+  } catch (error) {
+    console.error(`Cannot write ${describe(delivered)} to ${name}: ${(error as Error).message}`);
+  }
+}
+
+/** A property bound to a facet of our runtime: one record instead of a listener and a stop function. */
+class Binding implements Receiver<unknown> {
+  constructor(
+    private readonly element: Element | Text,
+    readonly name: string,
+    private readonly rule: PropertyRule,
+    private readonly facet: Attachable<unknown>,
+  ) {}
+
+  receive(delivered: unknown): void {
+    writeDelivered(this.element, this.name, this.rule, delivered);
+  }
+
+  stop(): void {
+    this.facet.detach(this);
+  }
+}
 
 function describe(value: unknown): string {
   return typeof value === 'object' ? typeof value : String(value);

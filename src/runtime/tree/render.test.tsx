@@ -31,6 +31,37 @@ function externalState<T>(initial: T) {
   return { handle, useExternal };
 }
 
+describe('an element whose only child is a text', () => {
+  const shapes = (node: Node) =>
+    Array.from(node.childNodes, (child) => `${child.nodeName}:${child.textContent}`);
+  const span = (child: ReactNode) => <fast-span>{child}</fast-span>;
+
+  it.each<[string, ReactNode, ReactNode, string[]]>([
+    ['text to text', 'one', 'two', ['#text:two']],
+    ['number to text', 7, 'seven', ['#text:seven']],
+    ['empty text to text', '', 'x', ['#text:x']],
+    ['text to empty text', 'x', '', ['#text:']],
+    ['text to an element', 'x', <fast-div>y</fast-div>, ['DIV:y']],
+    ['an element to text', <fast-div>y</fast-div>, 'x', ['#text:x']],
+    ['text to two texts', 'x', ['a', 'b'], ['#text:a', '#text:b']],
+    ['two texts to text', ['a', 'b'], 'x', ['#text:x']],
+    ['text to nothing', 'x', null, []],
+    ['nothing to text', null, 'x', ['#text:x']],
+  ])('%s shows one text node per text', (_case, before, after, expected) => {
+    render(span(before), page);
+    render(span(after), page);
+    expect(shapes(page.firstChild!)).toEqual(expected);
+  });
+
+  it('rewrites its text node in place, as a text of its own would be', () => {
+    render(span('one'), page);
+    const node = page.firstChild!.firstChild;
+    render(span('two'), page);
+    expect(page.firstChild!.firstChild).toBe(node);
+    expect(node?.nodeValue).toBe('two');
+  });
+});
+
 describe('render', () => {
   it('returns with the tree on screen, effects and layout-effect updates included', () => {
     const effects: string[] = [];

@@ -45,17 +45,15 @@ export class RowRegion {
     let following: Node | null = lastNodeOf(previous)?.nextSibling ?? null;
     for (let position = next.length - 1; position >= 0; position--) {
       const slot = next[position];
-      if (slot.nodes.length === 0) continue;
-      if (!staying.has(position)) {
-        for (const node of slot.nodes) parent.insertBefore(node, following);
-      }
-      following = slot.nodes[0];
+      if (slot.isEmpty) continue;
+      if (!staying.has(position)) slot.moveBefore(parent, following);
+      following = slot.firstNode()!;
     }
   }
 
   /** Takes every row's nodes out at once; the slots then only release their bindings. */
   private detachAll(slots: RowSlot[]): void {
-    const first = slots.find((slot) => slot.nodes.length > 0)?.nodes[0];
+    const first = slots.find((slot) => !slot.isEmpty)?.firstNode();
     const last = lastNodeOf(slots);
     const parent = first?.parentNode;
     if (!first || !last || !parent || parent !== last.parentNode) return;
@@ -75,8 +73,8 @@ export class RowRegion {
   /** The node a slot's first node goes after: the last node of a row before it, else the anchor. */
   nodeBefore(slot: RowSlot): Node | undefined {
     for (let position = slot.position - 1; position >= 0; position--) {
-      const nodes = this.order[position]?.nodes;
-      if (nodes && nodes.length > 0) return nodes[nodes.length - 1];
+      const last = this.order[position]?.lastNode();
+      if (last) return last;
     }
     return this.anchor;
   }
@@ -84,30 +82,72 @@ export class RowRegion {
 
 /** A row's portal container: the host operations place its nodes where its row stands. */
 export class RowSlot {
-  readonly nodes: (Element | Text)[] = [];
+  /** The row's node while it has one, as most rows do; `many` holds them when there are more. */
+  private one: Element | Text | undefined = undefined;
+  private many: (Element | Text)[] | undefined = undefined;
   /** Place in the list; -1 once the row has left it. */
   position = -1;
 
   constructor(private readonly region: RowRegion) {}
 
+  get isEmpty(): boolean {
+    return this.many ? this.many.length === 0 : this.one === undefined;
+  }
+
+  firstNode(): Element | Text | undefined {
+    return this.many ? this.many[0] : this.one;
+  }
+
+  lastNode(): Element | Text | undefined {
+    return this.many ? this.many[this.many.length - 1] : this.one;
+  }
+
+  /** Puts the row's nodes, in order, before `following` (at the end when null). */
+  moveBefore(parent: Node, following: Node | null): void {
+    if (!this.many) {
+      if (this.one) parent.insertBefore(this.one, following);
+      return;
+    }
+    for (const node of this.many) parent.insertBefore(node, following);
+  }
+
   append(child: Child): void {
-    const after =
-      this.nodes.length > 0 ? this.nodes[this.nodes.length - 1] : this.region.nodeBefore(this);
-    this.nodes.push(child.element);
+    const after = this.lastNode() ?? this.region.nodeBefore(this);
+    this.add(child.element, -1);
     after?.parentNode?.insertBefore(child.element, after.nextSibling);
   }
 
   insertBefore(child: Child, before: Child): void {
-    const at = this.nodes.indexOf(before.element);
-    this.nodes.splice(at < 0 ? this.nodes.length : at, 0, child.element);
+    this.add(child.element, this.indexOf(before.element));
     before.element.parentNode?.insertBefore(child.element, before.element);
   }
 
   remove(child: Child): void {
     if (isElementContainer(child)) releaseContainer(child);
-    const at = this.nodes.indexOf(child.element);
-    if (at >= 0) this.nodes.splice(at, 1);
-    child.element.parentNode?.removeChild(child.element);
+    const node = child.element;
+    if (this.many) {
+      const at = this.many.indexOf(node);
+      if (at >= 0) this.many.splice(at, 1);
+    } else if (this.one === node) {
+      this.one = undefined;
+    }
+    node.parentNode?.removeChild(node);
+  }
+
+  private indexOf(node: Node): number {
+    if (this.many) return this.many.indexOf(node as Element | Text);
+    return this.one === node ? 0 : -1;
+  }
+
+  /** Adds a node at `at` (the end when negative). */
+  private add(node: Element | Text, at: number): void {
+    if (!this.many && this.one === undefined) {
+      this.one = node;
+      return;
+    }
+    const many = (this.many ??= [this.one!]);
+    this.one = undefined;
+    many.splice(at < 0 ? many.length : at, 0, node);
   }
 }
 
@@ -117,8 +157,8 @@ export const isRowSlot = (value: unknown): value is RowSlot => value instanceof 
 
 function lastNodeOf(slots: RowSlot[]): Node | undefined {
   for (let position = slots.length - 1; position >= 0; position--) {
-    const nodes = slots[position].nodes;
-    if (nodes.length > 0) return nodes[nodes.length - 1];
+    const last = slots[position].lastNode();
+    if (last) return last;
   }
   return undefined;
 }

@@ -1,4 +1,5 @@
 import { NO_VALUE, isFacet } from '../facet';
+import { halt, keepStop, takeStop } from './container';
 import type { ElementContainer } from './types';
 
 export type StyleRecord = Record<string, unknown>;
@@ -23,14 +24,12 @@ function bindStyleKey(
   const stop = value.observe((delivered) => {
     if (delivered !== NO_VALUE) writeStyle(style, key, delivered);
   });
-  container.styleUnsubscribers.set(key, stop);
+  keepStop(container, 'style', key, stop);
 }
 
 function stopStyleKey(container: ElementContainer, key: string): void {
-  const stop = container.styleUnsubscribers.get(key);
-  if (!stop) return;
-  container.styleUnsubscribers.delete(key);
-  stop();
+  const stop = takeStop(container, 'style', key);
+  if (stop) halt(stop);
 }
 
 export function mountStyle(container: ElementContainer, record: StyleRecord): void {
