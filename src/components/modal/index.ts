@@ -1,5 +1,7 @@
 export { Modal } from './Modal';
 export type { ModalProps } from './ModalWindow';
+export { MessageModalWindow } from './MessageModalWindow';
+export type { MessageModalWindowProps } from './MessageModalWindow';
 export type { ModalHeaderProps } from './ModalHeader';
 export type { ModalTextProps } from './ModalText';
 export type { ModalParagraphsProps } from './ModalParagraphs';

@@ -22,7 +22,11 @@ import {
 } from '../modals';
 import { menuDevelopmentTranslations } from './developmentTranslations';
 import { MENU_PAGE } from './routeTable';
-import { VelmorasStoriesRoute } from '../stories';
+import {
+  VelmorasNewStoryRoute,
+  VelmorasStoriesRoute,
+  VelmorasStoryCommentsRoute,
+} from '../stories';
 
 /** Screens built so far, by the name the route table gives them. */
 const SCREENS: Readonly<Record<string, ComponentType<RouteScreenProps>>> = {
@@ -37,6 +41,8 @@ const SCREENS: Readonly<Record<string, ComponentType<RouteScreenProps>>> = {
   CreateNewWorld,
   SeedTemplatesRoute,
   VelmorasStories: VelmorasStoriesRoute,
+  VelmorasNewStoryRoute,
+  VelmorasStoryCommentsRoute,
 };
 
 /** The menu page: world creation, achievements, stories and the host's modal screens. */

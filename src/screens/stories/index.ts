@@ -52,3 +52,7 @@ export {
 export type { MemberGridQuery, MemberGroups } from './memberRules';
 export { clearPostError, postAndReadError, postErrorOf } from './postActions';
 export type { PostActionName } from './postActions';
+export * from './new-story';
+export * from './comments';
+export * from './error-modal';
+export * from './posting';

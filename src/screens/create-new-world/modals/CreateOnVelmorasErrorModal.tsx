@@ -3,7 +3,7 @@ import { resolveSharedFacet } from '../../../runtime/host';
 import { useTranslator } from '../../../runtime/locale';
 import { createOnVelmorasErrorKeys } from '../modalTexts';
 import { createNewWorld } from '../records';
-import { MessageModalWindow } from './MessageModalWindow';
+import { MessageModalWindow } from '../../../components';
 
 export const CREATE_ON_VELMORAS_ERROR_CLOSE_ALIAS = 'create-on-velmoras-error-close';
 

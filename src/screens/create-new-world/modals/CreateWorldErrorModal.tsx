@@ -5,7 +5,7 @@ import { resolveSharedFacet } from '../../../runtime/host';
 import { useTranslator } from '../../../runtime/locale';
 import { isFallibleCreateWorld } from '../createFlow';
 import { createNewWorld, FALLIBLE_CREATE_WORLD_FLAG } from '../records';
-import { MessageModalWindow } from './MessageModalWindow';
+import { MessageModalWindow } from '../../../components';
 
 export const CREATE_WORLD_ERROR_BACK_ALIAS = 'create-world-error-back';
 

@@ -1,4 +1,5 @@
-import { Button, Modal } from '../../../components';
+import { Button } from '../button';
+import { Modal } from './Modal';
 
 export interface MessageModalWindowProps {
   title: string;
@@ -8,6 +9,8 @@ export interface MessageModalWindowProps {
   buttonAlias: string;
   narrationId: string;
   onClose: () => void;
+  /** The button row laid out horizontally. */
+  horizontalButtons?: boolean;
 }
 
 /** A modal that tells one thing and has one button to close it (the header's close does the same). */
@@ -18,6 +21,7 @@ export function MessageModalWindow({
   buttonAlias,
   narrationId,
   onClose,
+  horizontalButtons = false,
 }: MessageModalWindowProps) {
   return (
     <Modal.Overlay>
@@ -28,7 +32,7 @@ export function MessageModalWindow({
             {message}
           </Modal.Text>
         </Modal.Content>
-        <Modal.Buttons>
+        <Modal.Buttons horizontal={horizontalButtons}>
           <Button
             variant="secondary"
             gamepadAlias={buttonAlias}
