@@ -224,6 +224,25 @@ describe('what the resource packs tab offers', () => {
     await expect.poll(() => calls(host, PACKS)).toEqual([['sharedPacks', true]]);
   });
 
+  it('lists global packs the host adds later, before the built-in textures', async () => {
+    const { page, host } = await openPacks('/create-new-world/resource-packs', {
+      active: [pack('p-1', 'First')],
+    });
+    const globalNames = () =>
+      page.locator('.pack-global-list .pack-list-item-name').allInnerTexts();
+    await expect.poll(globalNames).toEqual(['Tessarine Texture Pack']);
+    await host.updateRecord(PACKS, 'texturePacks.activeGlobal', [pack('g-1', 'Everywhere')]);
+    await expect.poll(globalNames).toEqual(['Everywhere', 'Tessarine Texture Pack']);
+    await host.updateRecord(PACKS, 'texturePacks.activeGlobal', [
+      pack('g-1', 'Everywhere'),
+      pack('g-2', 'Also Everywhere'),
+    ]);
+    await expect
+      .poll(globalNames)
+      .toEqual(['Everywhere', 'Also Everywhere', 'Tessarine Texture Pack']);
+    expect(await page.locator('.pack-global-list [data-testid^="pack-remove-"]').count()).toBe(0);
+  });
+
   it('promotes Velmoras Plus to a player without it, and leaves it and the store out of education builds', async () => {
     const { page, host } = await openPacks('/create-new-world/resource-packs/available', {});
     const velmoras = page.getByText('Velmoras Plus', { exact: true });
