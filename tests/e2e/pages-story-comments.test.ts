@@ -141,6 +141,26 @@ describe('the comments screen', () => {
   });
 });
 
+describe('the comments screen with the gamepad', () => {
+  it('starts on Write a Comment; B leaves the editor first, then the screen', async () => {
+    const opened = await openStoriesScreen(
+      '/velmoras-story-comments/story-2',
+      {},
+      { gamepad: true },
+    );
+    await expect.poll(() => writesOf(opened, 'persistentData.currentStoryId')).toEqual(['story-2']);
+    await opened.page.waitForTimeout(300);
+    await opened.page.keyboard.press('Enter');
+    await expect.poll(() => opened.page.getByTestId('comment-text').count()).toBe(1);
+    await opened.page.keyboard.press('Escape');
+    await expect.poll(() => opened.page.locator('[data-testid="comment-row"]').count()).toBe(1);
+    expect((await opened.host.history()).location.pathname).toBe(opened.location);
+    await opened.page.keyboard.press('Escape');
+    await expect.poll(async () => (await opened.host.history()).location.pathname).toBe(PREVIOUS);
+    expect(await writesOf(opened, 'persistentData.currentStoryId')).toEqual(['story-2', '']);
+  });
+});
+
 describe('the comments screen as a player sees it', () => {
   it.each([
     ['720p-mouse', { width: 1280, height: 720 }, false],
@@ -177,7 +197,7 @@ describe('the comments screen as a player sees it', () => {
   it('shows an empty story with its invitation to comment', async () => {
     const opened = await openComments('/velmoras-story-comments/story-4');
     await expect.poll(() => opened.page.getByTestId('empty-state').count()).toBe(1);
-    await opened.page.waitForTimeout(300);
+    await opened.page.waitForTimeout(1500);
     await opened.host.screenshot('story-comments-empty');
   });
 });
