@@ -141,6 +141,24 @@ describe('the comments screen', () => {
   });
 });
 
+describe('the story beside its comments', () => {
+  it.each([
+    ['a picture that failed shows the default picture', 'story-1', 'story-default', 0],
+    ['a picture still loading shows the waiting sign', 'story-3', null, 1],
+    ['a loaded picture shows itself', 'story-5', 'data:image', 0],
+  ])('%s', async (_, id, picture, spinners) => {
+    const opened = await openComments(`/velmoras-story-comments/${id}`);
+    const panel = opened.page.getByTestId('story-panel');
+    await panel.waitFor();
+    await expect.poll(() => panel.locator('.spinner').count()).toBe(spinners);
+    const shown = await panel
+      .locator('.story-panel-picture')
+      .evaluate((element) => getComputedStyle(element).backgroundImage);
+    if (picture === null) expect(shown).toBe('none');
+    else expect(shown).toContain(picture);
+  });
+});
+
 describe('the comments screen with the gamepad', () => {
   it('starts on Write a Comment; B leaves the editor first, then the screen', async () => {
     const opened = await openStoriesScreen(
