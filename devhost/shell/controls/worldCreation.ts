@@ -29,7 +29,7 @@ const PROMPTS: [string, { id: string; label: string; variant: number }[]][] = [
   ['no answers (not shown)', []],
 ];
 
-/** How the stand-in host answers the create buttons, and its pack prompt. */
+/** How the stand-in host answers the create buttons, its pack prompt and a pack download. */
 export const worldCreationControl: ShellControl = {
   title: 'World creation',
   folded: true,
@@ -59,10 +59,13 @@ export const worldCreationControl: ShellControl = {
     show.addEventListener('click', () =>
       controls?.showPackPrompt(PROMPTS[Number(prompt.value)][1]),
     );
+    const download = el('button', { type: 'button', textContent: 'download a Velmoras Plus pack' });
+    download.addEventListener('click', () => controls?.startPackDownload());
     section.append(
       el('div', { className: 'row' }, el('label', {}, 'Create ', create)),
       el('div', { className: 'row' }, el('label', {}, 'Create on Velmora ', velmora)),
       el('div', { className: 'row' }, prompt, show),
+      el('div', { className: 'row' }, download),
       el('div', {
         className: 'muted',
         textContent:

@@ -23,8 +23,8 @@ import './Accordion.css';
 
 export interface AccordionProps {
   label: FacetProp<string>;
-  /** Shown in brackets after the label. */
-  count?: FacetProp<number | undefined>;
+  /** Shown in brackets after the label: a number, or a text such as "100+". */
+  count?: FacetProp<number | string | undefined>;
   children?: ReactNode;
   gamepadIndex?: number;
   /** Read while shut, after the state. */
@@ -118,7 +118,7 @@ export function Accordion({
 
 // Internal
 
-function AccordionCount({ count }: { count: Facet<number | undefined> }) {
+function AccordionCount({ count }: { count: Facet<number | string | undefined> }) {
   const text = facetMap((amount) => (hasDefinedValue(amount) ? `(${amount})` : ''), [], [count]);
   return (
     <fast-div className="accordion-count">

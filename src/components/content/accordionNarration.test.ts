@@ -8,6 +8,7 @@ describe('accordion narration', () => {
     ['exactly the limit', 100, 'Packs - 100'],
     ['past the limit', 250, 'Packs (100+)'],
     ['none at all', 0, 'Packs - 0'],
+    ['an estimate given as a text', '100+', 'Packs (100+)'],
   ])('%s', (_, count, expected) => {
     expect(accordionLabelNarration('Packs', count)).toBe(expected);
   });

@@ -1,7 +1,7 @@
-import { Button, Modal } from '../../../components';
 import { facetEffect, facetUnwrap, Mount, NO_VALUE } from '../../../runtime/facet';
 import { callHostFunction, resolveSharedFacet } from '../../../runtime/host';
 import { useTranslator } from '../../../runtime/locale';
+import { PlatformLockedModalWindow } from '../modals/PlatformLockedModalWindow';
 import { multiplayerPlatformLockedModalOpen } from '../pageState';
 import { activeResourcePacks, resourcePacks } from '../records';
 import { useSettingWriter } from '../settingWriter';
@@ -53,36 +53,17 @@ function PlatformLockedWindow() {
     close();
   };
   return (
-    <Modal.Overlay onClick={close}>
-      <Modal defaultFocusAlias={GO_BACK_ALIAS} narrationId="cnw-multiplayer-platform-locked">
-        <Modal.Header onClose={close}>{t(plural ? '.titlePlural' : '.titleSingular')}</Modal.Header>
-        <Modal.Content>
-          <Modal.Text gamepadIndex={0} narrationText={message}>
-            {message}
-          </Modal.Text>
-        </Modal.Content>
-        <Modal.Buttons>
-          <Button
-            variant="primary"
-            gamepadIndex={0}
-            inputLegend={t('.removeInputLegend')}
-            soundEffectPressed="random.click"
-            onClick={confirm}
-          >
-            {t(plural ? '.removeButtonPlural' : '.removeButtonSingular')}
-          </Button>
-          <Button
-            variant="secondary"
-            gamepadIndex={1}
-            gamepadAlias={GO_BACK_ALIAS}
-            inputLegend={t('.closeInputLegend')}
-            soundEffectPressed="random.click"
-            onClick={close}
-          >
-            {t('.goBackButton')}
-          </Button>
-        </Modal.Buttons>
-      </Modal>
-    </Modal.Overlay>
+    <PlatformLockedModalWindow
+      title={t(plural ? '.titlePlural' : '.titleSingular')}
+      message={message}
+      confirmLabel={t(plural ? '.removeButtonPlural' : '.removeButtonSingular')}
+      confirmLegend={t('.removeInputLegend')}
+      goBackLabel={t('.goBackButton')}
+      goBackLegend={t('.closeInputLegend')}
+      goBackAlias={GO_BACK_ALIAS}
+      narrationId="cnw-multiplayer-platform-locked"
+      onConfirm={confirm}
+      onClose={close}
+    />
   );
 }

@@ -135,6 +135,7 @@ function StoryPostButtons({
       <fast-div className="storyPost-button">
         <Button
           variant="secondary"
+          horizontal
           imgSrc={likeIcon}
           inputLegend={t('.likePost')}
           narrationSuffix={t('.narration.likes', [likes])}
@@ -146,6 +147,7 @@ function StoryPostButtons({
       <fast-div className="storyPost-button">
         <Button
           variant="secondary"
+          horizontal
           imgSrc={commentIcon}
           inputLegend={t('.viewComments')}
           narrationSuffix={t('.narration.comments', [comments])}
