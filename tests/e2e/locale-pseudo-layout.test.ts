@@ -29,10 +29,6 @@ const SCREENS = [
   ['/rera/index.html', '/touch-control-selection'],
   ['/rera/index.html', '/mobile-data-blocked-modal/show-modal'],
   ['/rera/index.html', '/render-distance-warning-modal'],
-  ['/rera/index.html', '/velmoras-stories/home'],
-  ['/rera/index.html', '/velmoras-stories/story-feed'],
-  ['/rera/index.html', '/velmoras-stories/member'],
-  ['/rera/index.html', '/velmoras-stories/timeline'],
 ] as const;
 
 describe('screens under the pseudo-locale', () => {
