@@ -110,6 +110,18 @@ describe('the stories hub', () => {
     expect(await first.getAttribute('data-testid')).toBe('stories-invite-cell');
   });
 
+  it('filters and orders the members with the dropdowns', async () => {
+    const { page } = await openHub('/velmoras-stories/member');
+    const names = () => page.locator('.storiesMembers-grid .memberCard-name').allInnerTexts();
+    await expect.poll(names).toHaveLength(velmorasStoriesFixture.data.members.length);
+    await page.click('.storiesMembers-controls [data-testid="dropdown-button"] >> nth=0');
+    await page.click('[data-testid="dropdown-item"]:has-text("Operators")');
+    await page.click('.storiesMembers-controls [data-testid="dropdown-button"] >> nth=1');
+    await page.click('[data-testid="dropdown-item"]:has-text("By Alphabetical descending")');
+    // The owner counts among the operators; "ivy" sorts as "Ivy" would.
+    await expect.poll(names).toEqual(['ivy', 'Brin', 'Ada']);
+  });
+
   it.each([
     ['an unknown tab', '/velmoras-stories/friends', 'home'],
     ['the members tab', '/velmoras-stories/member', 'member'],

@@ -5,7 +5,7 @@ import { SemanticTokensCollectionProvider, velmoras } from '../../theme';
 import './StoriesScreenFrame.css';
 
 export interface StoriesScreenFrameProps {
-  /** The heading in the centre of the navigation bar. */
+  /** The heading in the centre of the navigation bar; a text heading is also read as the title. */
   heading: ReactNode;
   onBack: () => void;
   footer?: ReactNode;
@@ -25,7 +25,7 @@ export function StoriesScreenFrame({
     <SemanticTokensCollectionProvider collection={velmoras}>
       <fast-div className="storiesScreen-glass">
         <NavigationBarLayout
-          narrationText={narrationText}
+          narrationText={narrationText ?? (typeof heading === 'string' ? heading : '')}
           left={<NavigationBarLayout.BackButton onClick={onBack} />}
           center={
             typeof heading === 'string' ? (

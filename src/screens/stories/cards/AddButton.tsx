@@ -1,7 +1,6 @@
-import { ElevatedPressable, Image } from '../../../components';
-import addDark from '../images/add-dark.svg';
-import addLight from '../images/add-light.svg';
-import inviteLight from '../images/invite-light.svg';
+import { ElevatedPressable, Image, Typography } from '../../../components';
+import addIcon from '../images/add-dark.svg';
+import inviteIcon from '../images/invite-dark.svg';
 
 export interface AddButtonProps {
   variant: 'primary' | 'secondary';
@@ -12,6 +11,10 @@ export interface AddButtonProps {
   onClick?: () => void;
   gamepadIndex?: number;
   autofocus?: boolean;
+  /** Grows to the height of the cards beside it (and the width of a grid cell). */
+  fill?: boolean;
+  /** Shown under the sign where there is room for it. */
+  label?: string;
 }
 
 /** The small raised button at the head of a row of cards. */
@@ -23,10 +26,13 @@ export function AddButton({
   onClick,
   gamepadIndex,
   autofocus,
+  fill = false,
+  label,
 }: AddButtonProps) {
-  const icon = kind === 'player' ? inviteLight : variant === 'primary' ? addDark : addLight;
+  // Both faces are light (pink or grey): the signs are dark on either.
+  const icon = kind === 'player' ? inviteIcon : addIcon;
   return (
-    <fast-div className="storiesAddButton">
+    <fast-div className={fill ? 'storiesAddButton storiesAddButton-fill' : 'storiesAddButton'}>
       <ElevatedPressable
         variant={variant}
         isElevated
@@ -38,7 +44,20 @@ export function AddButton({
         autofocus={autofocus}
         soundEffectPressed="random.click"
       >
-        <Image src={icon} filtering="point" className="storiesAddButton-icon" />
+        <fast-div
+          className={
+            label ? 'storiesAddButton-sign storiesAddButton-labelled' : 'storiesAddButton-sign'
+          }
+        >
+          <Image src={icon} filtering="point" className="storiesAddButton-icon" />
+          {label ? (
+            <fast-div className="storiesAddButton-label">
+              <Typography variant="body" color="inherit" align="center">
+                {label}
+              </Typography>
+            </fast-div>
+          ) : null}
+        </fast-div>
       </ElevatedPressable>
     </fast-div>
   );

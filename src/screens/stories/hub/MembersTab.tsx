@@ -9,7 +9,7 @@ import { AddButton } from '../cards/AddButton';
 import { MemberCard } from '../cards/MemberCard';
 import { MemberFilter, MemberOrder } from '../enumerations';
 import { isInviteEntry, memberGridEntries } from '../memberRules';
-import { memberGroups } from '../records';
+import { memberGroups, storiesLoaded } from '../records';
 import type { Member } from '../recordTypes';
 
 const FILTER_OPTIONS: readonly [string, MemberFilter][] = [
@@ -35,6 +35,7 @@ export function MembersTab() {
   const [filter, setFilter] = useState<MemberFilter>(MemberFilter.All);
   const [order, setOrder] = useState<MemberOrder>(MemberOrder.MostRecent);
   const groups = facetUnwrap(resolveSharedFacet(memberGroups));
+  const loaded = facetUnwrap(resolveSharedFacet(storiesLoaded)) === true;
   const locale = facetUnwrap(resolveSharedFacet(coreLocale));
   const narrow =
     facetUnwrap(facetMap((size) => size === 'narrow', [], [usePageSizeClass()])) === true;
@@ -87,6 +88,7 @@ export function MembersTab() {
         <GridList<Member>
           data={entries}
           columns={narrow ? 4 : 5}
+          loading={!loaded}
           gamepadIndex={1}
           separatorBefore={1}
           separatorBetweenRows={narrow ? 2 : 4}
@@ -99,6 +101,8 @@ export function MembersTab() {
                 <AddButton
                   variant="secondary"
                   kind="player"
+                  fill
+                  label={t('.invitePlayerToVelmora')}
                   gamepadIndex={column}
                   narrationText={t('.invitePlayerToVelmora')}
                 />

@@ -1,11 +1,10 @@
 import { Button, EmptyStateMessage, GridList, Spacing } from '../../../components';
-import { facetMap } from '../../../runtime/facet';
 import { usePageSizeClass } from '../../../runtime/device';
-import { facetUnwrap } from '../../../runtime/facet';
+import { facetMap, facetUnwrap } from '../../../runtime/facet';
 import { FocusContainer } from '../../../runtime/focus';
 import { resolveSharedFacet } from '../../../runtime/host';
 import { useTranslator } from '../../../runtime/locale';
-import { stories } from '../records';
+import { stories, storiesLoaded } from '../records';
 import type { Story } from '../recordTypes';
 import { StoryPost } from './StoryPost';
 
@@ -18,6 +17,8 @@ export interface StoryFeedTabProps {
 export function StoryFeedTab({ onCreateStory, onViewComments }: StoryFeedTabProps) {
   const { t } = useTranslator('VelmorasStories');
   const list = resolveSharedFacet(stories);
+  // Until the record has loaded there is nothing to call empty yet.
+  const loaded = facetUnwrap(resolveSharedFacet(storiesLoaded)) === true;
   const narrow =
     facetUnwrap(facetMap((size) => size === 'narrow', [], [usePageSizeClass()])) === true;
   return (
@@ -44,12 +45,15 @@ export function StoryFeedTab({ onCreateStory, onViewComments }: StoryFeedTabProp
           separatorBetweenRows={narrow ? 2 : 4}
           keyOf={(story) => story.id}
           footer={<Spacing size={4} />}
+          loading={!loaded}
           emptyMessage={
-            <EmptyStateMessage
-              autofocus
-              title={t('.storyFeed.emptyStoryFeedTitle')}
-              text={t('.storyFeed.emptyStoryFeedText')}
-            />
+            loaded && (
+              <EmptyStateMessage
+                autofocus
+                title={t('.storyFeed.emptyStoryFeedTitle')}
+                text={t('.storyFeed.emptyStoryFeedText')}
+              />
+            )
           }
           renderCell={({ entry }) => (
             <StoryPost story={entry} onViewComments={onViewComments} gamepadIndex={0} />

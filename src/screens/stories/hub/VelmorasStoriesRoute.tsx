@@ -1,8 +1,12 @@
 import { useMemo, useState } from 'react';
 import { TabBar, type Tab } from '../../../components';
+import { PaintReporter } from '../../../runtime/app';
+import { facetUnwrap } from '../../../runtime/facet';
 import { FocusContainer } from '../../../runtime/focus';
+import { resolveSharedFacet } from '../../../runtime/host';
 import { useTranslator } from '../../../runtime/locale';
 import { useNavigation, useRouteParams } from '../../../runtime/router';
+import { storiesLoaded } from '../records';
 import { StoriesScreenFrame } from '../StoriesScreenFrame';
 import { storyCommentsLocation } from '../storyRules';
 import { HomeTab } from './HomeTab';
@@ -29,11 +33,14 @@ export function VelmorasStoriesRoute() {
     setSelected(value);
     navigation.replaceWithPreviousFocus(hubLocation(value));
   };
+  const loaded = facetUnwrap(resolveSharedFacet(storiesLoaded)) === true;
   const createStory = () => navigation.push(NEW_STORY_LOCATION);
   const viewComments = (storyId: string) => navigation.push(storyCommentsLocation(storyId));
 
   return (
     <StoriesScreenFrame heading={t('.header')} onBack={navigation.goBack}>
+      <PaintReporter type="contentful" renderingCompleted />
+      <PaintReporter type="meaningful" renderingCompleted={loaded} />
       <fast-div className="storiesHub">
         <FocusContainer type="column" index={0}>
           <fast-div className="storiesHub-tabs">

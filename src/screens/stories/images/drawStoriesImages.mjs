@@ -121,11 +121,9 @@ const PICTURES = {
   'comment-dark': inked(BUBBLE, 'k'),
   'comment-new-light': inked(NEW_BUBBLE, 'w'),
   'comment-new-dark': inked(NEW_BUBBLE, 'k'),
-  'add-light': inked(PLUS, 'w'),
   'add-dark': inked(PLUS, 'k'),
-  'invite-light': inked(INVITE, 'w'),
   'invite-dark': inked(INVITE, 'k'),
-  bin: inked(BIN, 'w'),
+  bin: inked(BIN, 'k'),
   'role-member': [
     '...kkkkkk...',
     '..kNNNNNNk..',
