@@ -18,8 +18,8 @@ export class FacetCore<T> extends ListenerList<T> {
   current: Option<T>;
   /** Bumped when the source starts and stops. */
   protected generation = 0;
-  private running = false;
-  private halt: Unsubscribe | undefined = undefined;
+  /** The source's stop function while it runs; `RUNNING` when `stopSource` needs none. */
+  private halt: Unsubscribe | typeof RUNNING | undefined = undefined;
   private check: EqualityCheck<T> | undefined;
 
   /**
@@ -57,15 +57,13 @@ export class FacetCore<T> extends ListenerList<T> {
     this.addObserver(observer);
     if (this.current !== NO_VALUE) tell(observer, this.current);
     if (
-      !this.running &&
+      this.halt === undefined &&
       this.observerCount === 1 &&
       this.hasObserver(observer) &&
       this.hasSource()
     ) {
       // Deliveries of an earlier subscription (after its stop) must not revive an idle facet.
-      const halt = this.startSource(++this.generation);
-      this.running = true;
-      this.halt = halt;
+      this.halt = this.startSource(++this.generation) ?? RUNNING;
       // The start function may itself have ended the subscription (last listener left in it).
       if ((this.observerCount as number) === 0) this.goIdle();
     }
@@ -103,15 +101,16 @@ export class FacetCore<T> extends ListenerList<T> {
   }
 
   private goIdle(): void {
-    if (!this.running) return;
     const halt = this.halt;
-    this.running = false;
+    if (halt === undefined) return;
     this.halt = undefined;
     this.generation++;
     this.replaceSilently(this.initialValue);
-    this.stopSource(halt);
+    this.stopSource(halt === RUNNING ? undefined : halt);
   }
 }
+
+const RUNNING = Symbol('running');
 
 function isPrimitive(value: unknown): boolean {
   const kind = typeof value;

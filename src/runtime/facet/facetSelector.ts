@@ -23,8 +23,11 @@ export function facetSelector<K>(source: Facet<K>): KeySelector<K> {
 
 // Internal
 
+/** A key's observers: a lone receiver as it is (a list row's), else a list of them. */
+type KeyEntry = Receiver<boolean> | KeyObservers<boolean>;
+
 class Selection<K> {
-  readonly observers = new Map<K, KeyObservers<boolean>>();
+  readonly observers = new Map<K, KeyEntry>();
   current: Option<K> = NO_VALUE;
   stop: Unsubscribe | undefined;
   /** Bumped per change, so that a change made by an observer ends the round it interrupted. */
@@ -43,9 +46,31 @@ class Selection<K> {
     });
   }
 
+  /** The key's list of observers, made from a lone receiver when there is one. */
+  listOf(key: K): KeyObservers<boolean> {
+    const entry = this.observers.get(key);
+    if (entry instanceof KeyObservers) return entry;
+    const list = new KeyObservers<boolean>();
+    if (entry) list.add(entry);
+    this.observers.set(key, list);
+    return list;
+  }
+
+  /** Ends the source once no key has observers. */
+  settle(): void {
+    if (this.observers.size === 0 && this.stop) {
+      const halt = this.stop;
+      this.stop = undefined;
+      this.current = NO_VALUE;
+      halt();
+    }
+  }
+
   private tell(key: Option<K>, answer: boolean, round: number): void {
     if (key === NO_VALUE || round !== this.version) return;
-    this.observers.get(key as K)?.notify(answer, round, this);
+    const entry = this.observers.get(key as K);
+    if (entry instanceof KeyObservers) entry.notify(answer, round, this);
+    else entry?.receive(answer);
   }
 }
 
@@ -63,43 +88,43 @@ class KeyAnswer<K> implements Facet<boolean>, Attachable<boolean> {
   }
 
   observe(listener: Listener<boolean>): Unsubscribe {
+    const { selection, key } = this;
+    if (!selection.stop) selection.start();
     // A stop function is bound to the list it was made for: called again later, it leaves a
     // newer observation by the same function alone.
-    const listeners = this.join(listener);
-    return () => this.leave(listeners, listener);
+    const listeners = selection.listOf(key);
+    listeners.add(listener);
+    this.tellNow(listener);
+    return () => {
+      if (!listeners.delete(listener)) return;
+      if (listeners.size === 0 && selection.observers.get(key) === listeners) {
+        selection.observers.delete(key);
+      }
+      selection.settle();
+    };
   }
 
   attach(receiver: Receiver<boolean>): void {
-    this.join(receiver);
+    const { selection, key } = this;
+    if (!selection.stop) selection.start();
+    const entry = selection.observers.get(key);
+    if (!entry) selection.observers.set(key, receiver);
+    else if (entry !== receiver) selection.listOf(key).add(receiver);
+    this.tellNow(receiver);
   }
 
   detach(receiver: Receiver<boolean>): void {
-    const listeners = this.selection.observers.get(this.key);
-    if (listeners) this.leave(listeners, receiver);
+    const { selection, key } = this;
+    const entry = selection.observers.get(key);
+    if (entry === receiver) selection.observers.delete(key);
+    else if (!(entry instanceof KeyObservers) || !entry.delete(receiver)) return;
+    else if (entry.size === 0) selection.observers.delete(key);
+    selection.settle();
   }
 
-  private join(observer: Observer<boolean>): KeyObservers<boolean> {
-    const { selection, key } = this;
-    if (!selection.stop) selection.start();
-    const observers = selection.observers;
-    let listeners = observers.get(key);
-    if (!listeners) observers.set(key, (listeners = new KeyObservers()));
-    listeners.add(observer);
-    if (selection.current !== NO_VALUE) tell(observer, Object.is(selection.current, key));
-    return listeners;
-  }
-
-  private leave(listeners: KeyObservers<boolean>, observer: Observer<boolean>): void {
-    const { selection, key } = this;
-    const observers = selection.observers;
-    if (!listeners.delete(observer)) return;
-    if (listeners.size === 0 && observers.get(key) === listeners) observers.delete(key);
-    if (observers.size === 0 && selection.stop) {
-      const halt = selection.stop;
-      selection.stop = undefined;
-      selection.current = NO_VALUE;
-      halt();
-    }
+  private tellNow(observer: Observer<boolean>): void {
+    const { current } = this.selection;
+    if (current !== NO_VALUE) tell(observer, Object.is(current, this.key));
   }
 }
 markFacet(KeyAnswer.prototype);

@@ -25,7 +25,8 @@ export interface KeyedMapProps<T, K> {
   keyOf?: (item: T) => K;
   /**
    * Builds one row: a facet of its element, a facet of its position and its key. A row is built
-   * once and follows its element and position through these facets.
+   * once and follows its element and position through these facets. It is called while the list
+   * renders, not as a component of its own: hooks go into the component it returns.
    */
   children: (item: Facet<T>, index: Facet<number>, key: K) => ReactNode;
   /** Decides whether a changed element of a row is a change; default: a new identity is. */
@@ -57,7 +58,7 @@ export function KeyedMap<T, K = T>({ array, keyOf, children, equalityCheck }: Ke
 // Internal
 
 /** Rows that came in one delivery share one fiber parent, so that placing them scans no long sibling list. */
-const BATCH_SIZE = 100;
+const BATCH_SIZE = 32;
 
 const ROW_REGION = ROW_REGION_TYPE as unknown as (props: { region: RowRegion }) => ReactNode;
 
@@ -109,7 +110,10 @@ interface Row<T, K> {
   readonly check: EqualityCheck<T> | undefined;
   last: T;
   batch: Batch<T, K>;
-  element?: ReactNode;
+  /** The number of the delivery that last listed it. */
+  delivery: number;
+  /** What the children function built for it; the same element lets the reconciler skip the row. */
+  content?: ReactNode;
   builtWith?: unknown;
 }
 
@@ -122,14 +126,17 @@ interface Batch<T, K> {
 
 let serials = 0;
 
+const NO_REPEATS: ReadonlyMap<any, never> = new Map<any, never>();
+
 class KeyedRows<T, K> {
   readonly region = new RowRegion();
   batches: Batch<T, K>[] = [];
   keyOf: (item: T) => K = (item) => item as unknown as K;
   equalityCheck: EqualityCheckFactory<T> | undefined;
-  private rows = new Map<K, Row<T, K>>();
+  private readonly rows = new Map<K, Row<T, K>>();
   /** Rows of a key given more than once, after its first: rare, kept apart. */
-  private repeats = new Map<K, Row<T, K>[]>();
+  private repeats: ReadonlyMap<K, Row<T, K>[]> = NO_REPEATS;
+  private deliveries = 0;
   private revision = 0;
   private nextBatch = 0;
   private batchesChanged = false;
@@ -153,56 +160,77 @@ class KeyedRows<T, K> {
 
   /** Brings the rows in line with the array; returns the batches whose rows changed, if any. */
   private deliver(items: readonly T[]): Set<Batch<T, K>> | undefined {
-    const previous = this.rows;
+    // The rows stay in one map across deliveries; a row met in this delivery carries its number,
+    // so that finding the rows that went needs no second map.
+    const delivery = ++this.deliveries;
+    const rows = this.rows;
     const previousRepeats = this.repeats;
-    const next = new Map<K, Row<T, K>>();
-    const repeats = new Map<K, Row<T, K>[]>();
+    let repeats: Map<K, Row<T, K>[]> | undefined;
     const order: RowSlot[] = new Array(items.length);
     const touched = new Set<Batch<T, K>>();
     let fresh: Batch<T, K> | undefined;
+    const freshBatch = (): Batch<T, K> => {
+      if (!fresh || fresh.rows.size >= BATCH_SIZE) {
+        fresh = { id: this.nextBatch++, rows: new Set(), version: 0 };
+        this.batches.push(fresh);
+        this.batchesChanged = true;
+        touched.add(fresh);
+      }
+      return fresh;
+    };
     for (let position = 0; position < items.length; position++) {
       const item = items[position];
       const key = this.keyOf(item);
-      // A key given twice still shows every element: later ones are rows of their own.
-      const first = !next.has(key);
-      const more = first ? undefined : (repeats.get(key) ?? []);
-      let row = first ? previous.get(key) : previousRepeats.get(key)?.[more!.length];
-      if (row) {
-        if (!Object.is(row.last, item) && !(row.check && row.check(item))) {
-          row.last = item;
-          row.item.change(item);
-        }
-        if (row.index.get() !== position) row.index.change(position);
+      let row = rows.get(key);
+      if (row === undefined) {
+        row = this.row(key, item, position, freshBatch());
+        rows.set(key, row);
+      } else if (row.delivery !== delivery) {
+        this.update(row, item, position);
       } else {
-        if (!fresh || fresh.rows.size >= BATCH_SIZE) {
-          fresh = { id: this.nextBatch++, rows: new Set(), version: 0 };
-          this.batches.push(fresh);
-          this.batchesChanged = true;
-          touched.add(fresh);
-        }
-        row = this.row(key, item, position, fresh);
+        // A key given twice still shows every element: later ones are rows of their own.
+        repeats ??= new Map();
+        const more = repeats.get(key) ?? [];
+        row = previousRepeats.get(key)?.[more.length];
+        if (row) this.update(row, item, position);
+        else row = this.row(key, item, position, freshBatch());
+        repeats.set(key, [...more, row]);
       }
-      if (first) next.set(key, row);
-      else repeats.set(key, [...more!, row]);
+      row.delivery = delivery;
       order[position] = row.slot;
     }
     const leave = (gone: Row<T, K>) => {
       gone.batch.rows.delete(gone);
       touched.add(gone.batch);
     };
-    for (const [key, row] of previous) if (next.get(key) !== row) leave(row);
-    for (const [key, rows] of previousRepeats) {
-      const kept = repeats.get(key)?.length ?? 0;
-      for (let at = kept; at < rows.length; at++) leave(rows[at]);
+    const gone: K[] = [];
+    for (const [key, row] of rows) {
+      if (row.delivery === delivery) continue;
+      gone.push(key);
+      leave(row);
     }
-    this.repeats = repeats;
-    this.rows = next;
+    // Emptied at once when every row went (clearing a long list), else key by key.
+    if (gone.length === rows.size) rows.clear();
+    else for (const key of gone) rows.delete(key);
+    for (const [key, list] of previousRepeats) {
+      const kept = repeats?.get(key)?.length ?? 0;
+      for (let at = kept; at < list.length; at++) leave(list[at]);
+    }
+    this.repeats = repeats ?? NO_REPEATS;
     this.region.arrange(order);
     if (touched.size === 0) return undefined;
     const kept = this.batches.filter((batch) => batch.rows.size > 0);
     if (kept.length !== this.batches.length) this.batchesChanged = true;
     this.batches = kept;
     return touched;
+  }
+
+  private update(row: Row<T, K>, item: T, position: number): void {
+    if (!Object.is(row.last, item) && !(row.check && row.check(item))) {
+      row.last = item;
+      row.item.change(item);
+    }
+    if (row.index.get() !== position) row.index.change(position);
   }
 
   private row(key: K, item: T, position: number, batch: Batch<T, K>): Row<T, K> {
@@ -215,6 +243,7 @@ class KeyedRows<T, K> {
       check: this.equalityCheck?.(),
       last: item,
       batch,
+      delivery: 0,
     };
     batch.rows.add(row);
     return row;
@@ -223,7 +252,8 @@ class KeyedRows<T, K> {
   private notify(batches: Set<Batch<T, K>>, changed: () => void, listChanged: boolean): void {
     for (const batch of batches) {
       batch.version++;
-      batch.changed?.();
+      // A batch whose rows all went leaves with the list's own render: nothing to render in it.
+      if (batch.rows.size > 0) batch.changed?.();
     }
     if (!listChanged) return;
     this.revision++;
@@ -256,22 +286,13 @@ const RowBatch = memo(function RowBatch<T, K>({
   for (const row of batch.rows) {
     if (row.builtWith !== render) {
       row.builtWith = render;
-      row.element = rowPortal(<KeyedRow row={row} render={render} />, row.slot, row.serial);
+      row.content = render(row.item, row.index, row.key);
     }
-    portals.push(row.element);
+    // The row's element goes straight into its slot: no component of its own per row.
+    portals.push(rowPortal(row.content, row.slot, row.serial));
   }
   return <>{portals}</>;
 }) as <T, K>(props: {
   batch: Batch<T, K>;
   render: (item: Facet<T>, index: Facet<number>, key: K) => ReactNode;
 }) => ReactNode;
-
-function KeyedRow<T, K>({
-  row,
-  render,
-}: {
-  row: Row<T, K>;
-  render: (item: Facet<T>, index: Facet<number>, key: K) => ReactNode;
-}) {
-  return <>{render(row.item, row.index, row.key)}</>;
-}
