@@ -104,6 +104,33 @@ describe('the new story screen', () => {
   });
 });
 
+describe('the new story screen with the gamepad', () => {
+  it('chooses with A in the picker, where B cancels the pick and B again leaves with the clears', async () => {
+    const opened = await openStoriesScreen(LOCATION, {}, { gamepad: true });
+    const heading = () => opened.page.textContent('.navigation-bar-center');
+    await expect.poll(heading).toContain('Write New Story');
+    await opened.page.keyboard.press('Enter');
+    await expect.poll(heading).toContain('Select Screenshot');
+    await expect.poll(() => tiles(opened).count()).toBe(5);
+    await opened.page.waitForTimeout(300);
+    await opened.page.keyboard.press('Enter');
+    await expect
+      .poll(() => writesOf(opened, 'persistentData.storyScreenshotSelectionFilePath'))
+      .toEqual([BRIDGE]);
+    await opened.page.keyboard.press('Escape');
+    await expect.poll(heading).toContain('Write New Story');
+    expect(await writesOf(opened, 'persistentData.storyScreenshotSelectionFilePath')).toEqual([
+      BRIDGE,
+      '',
+    ]);
+    await opened.host.clearLog();
+    await opened.page.keyboard.press('Escape');
+    await expect.poll(async () => (await opened.host.history()).location.pathname).toBe(PREVIOUS);
+    expect(await writesOf(opened, 'actions.postStory.error')).toEqual([null]);
+    expect(await writesOf(opened, 'persistentData.postInProgressBody')).toEqual(['']);
+  });
+});
+
 describe('the new story screen as a player sees it', () => {
   const LONG =
     'We built a lighthouse on the cliffs above the bay, with a spiral stair of two hundred steps and a lamp of glowstone that can be seen from the far side of the ocean on a clear night. Come and visit!';

@@ -141,6 +141,44 @@ describe('the comments screen', () => {
   });
 });
 
+describe('the story beside its comments', () => {
+  it.each([
+    ['a picture that failed shows the default picture', 'story-1', 'story-default', 0],
+    ['a picture still loading shows the waiting sign', 'story-3', null, 1],
+    ['a loaded picture shows itself', 'story-5', 'data:image', 0],
+  ])('%s', async (_, id, picture, spinners) => {
+    const opened = await openComments(`/velmoras-story-comments/${id}`);
+    const panel = opened.page.getByTestId('story-panel');
+    await panel.waitFor();
+    await expect.poll(() => panel.locator('.spinner').count()).toBe(spinners);
+    const shown = await panel
+      .locator('.story-panel-picture')
+      .evaluate((element) => getComputedStyle(element).backgroundImage);
+    if (picture === null) expect(shown).toBe('none');
+    else expect(shown).toContain(picture);
+  });
+});
+
+describe('the comments screen with the gamepad', () => {
+  it('starts on Write a Comment; B leaves the editor first, then the screen', async () => {
+    const opened = await openStoriesScreen(
+      '/velmoras-story-comments/story-2',
+      {},
+      { gamepad: true },
+    );
+    await expect.poll(() => writesOf(opened, 'persistentData.currentStoryId')).toEqual(['story-2']);
+    await opened.page.waitForTimeout(300);
+    await opened.page.keyboard.press('Enter');
+    await expect.poll(() => opened.page.getByTestId('comment-text').count()).toBe(1);
+    await opened.page.keyboard.press('Escape');
+    await expect.poll(() => opened.page.locator('[data-testid="comment-row"]').count()).toBe(1);
+    expect((await opened.host.history()).location.pathname).toBe(opened.location);
+    await opened.page.keyboard.press('Escape');
+    await expect.poll(async () => (await opened.host.history()).location.pathname).toBe(PREVIOUS);
+    expect(await writesOf(opened, 'persistentData.currentStoryId')).toEqual(['story-2', '']);
+  });
+});
+
 describe('the comments screen as a player sees it', () => {
   it.each([
     ['720p-mouse', { width: 1280, height: 720 }, false],
@@ -177,7 +215,7 @@ describe('the comments screen as a player sees it', () => {
   it('shows an empty story with its invitation to comment', async () => {
     const opened = await openComments('/velmoras-story-comments/story-4');
     await expect.poll(() => opened.page.getByTestId('empty-state').count()).toBe(1);
-    await opened.page.waitForTimeout(300);
+    await opened.page.waitForTimeout(1500);
     await opened.host.screenshot('story-comments-empty');
   });
 });

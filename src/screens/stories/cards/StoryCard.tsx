@@ -49,10 +49,14 @@ export function StoryCard({ story, onSelect, gamepadIndex }: StoryCardProps) {
         <StoryPicture
           story={story}
           text={
-            <fast-div className="storyCard-text">
-              <Typography variant="body" color="white">
-                {String(story.body ?? '')}
-              </Typography>
+            <fast-div
+              className={story.isNew ? 'storyCard-text storyCard-text-new' : 'storyCard-text'}
+            >
+              <fast-div className="storyCard-lines">
+                <Typography variant="body" color="white">
+                  {String(story.body ?? '')}
+                </Typography>
+              </fast-div>
             </fast-div>
           }
         />

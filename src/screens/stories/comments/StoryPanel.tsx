@@ -1,7 +1,8 @@
-import { Image, Spacing, Typography } from '../../../components';
+import { Image, Spacing, Spinner, Typography } from '../../../components';
 import { useTranslator } from '../../../runtime/locale';
 import { LoadStatus } from '../enumerations';
 import type { Story } from '../recordTypes';
+import defaultPicture from '../images/story-default.svg';
 import { hasPicture } from '../storyRules';
 
 export interface StoryPanelProps {
@@ -11,15 +12,20 @@ export interface StoryPanelProps {
 /** The story the comments are about, beside them: its picture, who posted it and when, its text. */
 export function StoryPanel({ story }: StoryPanelProps) {
   const { t } = useTranslator('VelmorasStories');
-  const pictureReady = story.imageStatus === LoadStatus.LOADED && story.image !== '';
+  // A picture the host failed to fetch shows the default one instead of waiting for ever.
+  const waiting = story.imageStatus === LoadStatus.LOADING;
+  const picture =
+    story.imageStatus === LoadStatus.LOADED && story.image !== '' ? story.image : defaultPicture;
   return (
     <fast-div className="story-panel" data-testid="story-panel">
       {hasPicture(story) ? (
         <fast-div className="story-panel-picture-area">
-          {pictureReady ? (
-            <Image className="story-panel-picture" src={story.image} filtering="point" cover />
+          {waiting ? (
+            <fast-div className="story-panel-picture story-panel-picture-waiting">
+              <Spinner />
+            </fast-div>
           ) : (
-            <fast-div className="story-panel-picture story-panel-picture-waiting" />
+            <Image className="story-panel-picture" src={picture} filtering="point" cover />
           )}
         </fast-div>
       ) : null}

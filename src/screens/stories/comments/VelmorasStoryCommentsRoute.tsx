@@ -139,52 +139,54 @@ export function VelmorasStoryCommentsRoute() {
           </PostFooter>
         }
       >
-        <Grid>
-          <Grid.Row gamepadIndex={0} fullHeight className="comments-row">
-            <Grid.Column wideSize={4} narrowSize={0} gamepadIndex={0}>
-              <Spacing size={4} />
-              {story ? <StoryPanel story={story} /> : null}
-            </Grid.Column>
-            <Grid.Column wideSize={8} narrowSize={8} gamepadIndex={1}>
-              <Spacing size={4} />
-              {creating ? (
-                <fast-div className="comment-editor">
-                  <TextField
-                    gamepadIndex={0}
-                    label={t('.leaveComment')}
-                    value={textFacet}
-                    onChange={(value) => write('postInProgressBody', value)}
-                    placeholder={t('.commentEllipses')}
-                    maxLength={POST_TEXT_MAX_LENGTH}
-                    rows={narrow ? 20 : 60}
-                    filterProfanity
-                    data-testid="comment-text"
-                  />
-                </fast-div>
-              ) : (
-                <ScrollingList<StoryComment>
-                  gamepadIndex={0}
-                  data={comments}
-                  loading={found !== NO_VALUE && !commentsLoaded && story !== undefined}
-                  renderItem={({ itemFacet, index }) => (
-                    <CommentItem itemFacet={itemFacet} index={index} />
-                  )}
-                  emptyMessage={
-                    <EmptyStateMessage
+        <fast-div className="post-screen-body">
+          <Grid>
+            <Grid.Row gamepadIndex={0} fullHeight className="comments-row">
+              <Grid.Column wideSize={4} narrowSize={0} gamepadIndex={0}>
+                <Spacing size={4} />
+                {story ? <StoryPanel story={story} /> : null}
+              </Grid.Column>
+              <Grid.Column wideSize={8} narrowSize={8} gamepadIndex={1}>
+                <Spacing size={4} />
+                {creating ? (
+                  <fast-div className="comment-editor">
+                    <TextField
                       gamepadIndex={0}
-                      borderless
-                      imgSrc={noCommentsPicture}
-                      imgClass="comments-empty-picture"
-                      title={t('.noCommentsTitle')}
-                      text={t('.noCommentsBody')}
+                      label={t('.leaveComment')}
+                      value={textFacet}
+                      onChange={(value) => write('postInProgressBody', value)}
+                      placeholder={t('.commentEllipses')}
+                      maxLength={POST_TEXT_MAX_LENGTH}
+                      rows={narrow ? 20 : 60}
+                      filterProfanity
+                      data-testid="comment-text"
                     />
-                  }
-                  footer={<InputLegendSpace />}
-                />
-              )}
-            </Grid.Column>
-          </Grid.Row>
-        </Grid>
+                  </fast-div>
+                ) : (
+                  <ScrollingList<StoryComment>
+                    gamepadIndex={0}
+                    data={comments}
+                    loading={found !== NO_VALUE && !commentsLoaded && story !== undefined}
+                    renderItem={({ itemFacet, index }) => (
+                      <CommentItem itemFacet={itemFacet} index={index} />
+                    )}
+                    emptyMessage={
+                      <EmptyStateMessage
+                        gamepadIndex={0}
+                        borderless
+                        imgSrc={noCommentsPicture}
+                        imgClass="comments-empty-picture"
+                        title={t('.noCommentsTitle')}
+                        text={t('.noCommentsBody')}
+                      />
+                    }
+                    footer={<InputLegendSpace />}
+                  />
+                )}
+              </Grid.Column>
+            </Grid.Row>
+          </Grid>
+        </fast-div>
       </StoriesScreenFrame>
       <StoriesErrorModal visible={errorShown} variant="comment-post" onClose={acknowledge} />
     </>

@@ -13,9 +13,9 @@ import { LoadStatus } from '../enumerations';
 import type { Story } from '../recordTypes';
 import { commentsLoaded, commentsOf, hasPicture } from '../storyRules';
 import binIcon from '../images/bin.svg';
-import commentIcon from '../images/comment-light.svg';
+import commentIcon from '../images/comment-dark.svg';
 import defaultPicture from '../images/story-default.svg';
-import likeIcon from '../images/like-light.svg';
+import likeIcon from '../images/like-dark.svg';
 
 const SHOWN_COMMENTS = 4;
 

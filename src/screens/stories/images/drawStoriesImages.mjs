@@ -123,7 +123,7 @@ const PICTURES = {
   'comment-new-dark': inked(NEW_BUBBLE, 'k'),
   'add-dark': inked(PLUS, 'k'),
   'invite-dark': inked(INVITE, 'k'),
-  bin: inked(BIN, 'w'),
+  bin: inked(BIN, 'k'),
   'role-member': [
     '...kkkkkk...',
     '..kNNNNNNk..',

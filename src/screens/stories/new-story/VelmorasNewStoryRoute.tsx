@@ -134,63 +134,66 @@ export function VelmorasNewStoryRoute() {
           </PostFooter>
         }
       >
-        {picking ? (
-          <Grid>
-            <Grid.Row gamepadIndex={0} fullHeight>
-              <Grid.Column wideSize={2} narrowSize={0} />
-              <Grid.Column wideSize={8} narrowSize={8} gamepadIndex={0}>
-                <Spacing size={4} />
-                <ImagePicker
-                  screenshots={screenshots}
-                  selectedPath={selectedPath}
-                  onChoose={choose}
-                />
-              </Grid.Column>
-              <Grid.Column wideSize={2} narrowSize={0} />
-            </Grid.Row>
-          </Grid>
-        ) : (
-          <Grid>
-            <Grid.Row gamepadIndex={0} fullHeight className="new-story-row">
-              <Grid.Column wideSize={5} narrowSize={8} gamepadIndex={0}>
-                <Spacing size={4} />
-                <fast-div className="new-story-picture-area">
-                  {picture === '' ? (
-                    <fast-div className="new-story-no-picture">
-                      <Typography variant="body" color="grey" align="center">
-                        {t('.noImageSelected')}
-                      </Typography>
-                    </fast-div>
-                  ) : (
-                    <Image className="new-story-picture" src={picture} filtering="point" cover />
-                  )}
-                </fast-div>
-                <Spacing size={2} />
-                <Button
-                  gamepadIndex={0}
-                  inputLegend={t('.selectScreenshot')}
-                  onClick={openPicker}
-                  data-testid="select-screenshot"
-                >
-                  {t('.selectTheScreenshot')}
-                </Button>
-              </Grid.Column>
-              <Grid.Column wideSize={7} narrowSize={8} gamepadIndex={1}>
-                <Spacing size={4} />
-                <TextField
-                  gamepadIndex={0}
-                  value={textFacet}
-                  onChange={(value) => write('postInProgressBody', value)}
-                  placeholder={t('.textBoxPlaceholder')}
-                  maxLength={POST_TEXT_MAX_LENGTH}
-                  rows={desktop ? 16 : 4}
-                  filterProfanity
-                  data-testid="story-text"
-                />
-              </Grid.Column>
-            </Grid.Row>
-          </Grid>
-        )}
+        <fast-div className="post-screen-body">
+          {picking ? (
+            <Grid>
+              <Grid.Row gamepadIndex={0} fullHeight>
+                <Grid.Column wideSize={2} narrowSize={0} />
+                <Grid.Column wideSize={8} narrowSize={8} gamepadIndex={0}>
+                  <Spacing size={4} />
+                  <ImagePicker
+                    screenshots={screenshots}
+                    selectedPath={selectedPath}
+                    onChoose={choose}
+                  />
+                </Grid.Column>
+                <Grid.Column wideSize={2} narrowSize={0} />
+              </Grid.Row>
+            </Grid>
+          ) : (
+            <Grid>
+              <Grid.Row gamepadIndex={0} fullHeight className="new-story-row">
+                <Grid.Column wideSize={5} narrowSize={8} gamepadIndex={0}>
+                  <Spacing size={4} />
+                  <fast-div className="new-story-picture-area">
+                    {picture === '' ? (
+                      <fast-div className="new-story-no-picture">
+                        <Typography variant="body" color="grey" align="center">
+                          {t('.noImageSelected')}
+                        </Typography>
+                      </fast-div>
+                    ) : (
+                      <Image className="new-story-picture" src={picture} filtering="point" cover />
+                    )}
+                  </fast-div>
+                  <Spacing size={2} />
+                  <Button
+                    gamepadIndex={0}
+                    autofocus
+                    inputLegend={t('.selectScreenshot')}
+                    onClick={openPicker}
+                    data-testid="select-screenshot"
+                  >
+                    {t('.selectTheScreenshot')}
+                  </Button>
+                </Grid.Column>
+                <Grid.Column wideSize={7} narrowSize={8} gamepadIndex={1}>
+                  <Spacing size={4} />
+                  <TextField
+                    gamepadIndex={0}
+                    value={textFacet}
+                    onChange={(value) => write('postInProgressBody', value)}
+                    placeholder={t('.textBoxPlaceholder')}
+                    maxLength={POST_TEXT_MAX_LENGTH}
+                    rows={desktop ? 16 : 4}
+                    filterProfanity
+                    data-testid="story-text"
+                  />
+                </Grid.Column>
+              </Grid.Row>
+            </Grid>
+          )}
+        </fast-div>
       </StoriesScreenFrame>
       <StoriesErrorModal visible={errorShown} variant="story-post" onClose={acknowledge} />
     </>
