@@ -233,6 +233,7 @@ class KeyedRows<T, K> {
     const previous = this.items;
     const before = this.order;
     const rows = this.rows;
+    if (items.length === 0) return this.deliverNone();
     let start = 0;
     const shorter = Math.min(items.length, previous.length);
     while (start < shorter && items[start] === previous[start]) start++;
@@ -292,6 +293,18 @@ class KeyedRows<T, K> {
     }
     this.order = order;
     this.region.arrange(order, start, end, endBefore);
+    return this.settleBatches(touched);
+  }
+
+  /** An empty array: every batch goes at once, without taking its rows out one by one. */
+  private deliverNone(): Set<Batch<T, K>> | undefined {
+    const gone = this.order.length;
+    if (gone === 0) return undefined;
+    const touched = new Set(this.batches);
+    for (const batch of touched) batch.rows.clear();
+    this.rows.clear();
+    this.order = [];
+    this.region.arrange(this.order, 0, 0, gone);
     return this.settleBatches(touched);
   }
 
