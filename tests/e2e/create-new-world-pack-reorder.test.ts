@@ -91,11 +91,12 @@ const isLifted = (page: Page) => page.locator('.pack-list-item-dragged').count()
 describe('reordering resource packs', () => {
   it('a pointer drag of rank 1 onto rank 3 moves the dragged pack, once, and reads its new rank', async () => {
     const { page, host } = await openActive(MOUSE_INPUT_METHOD);
+    // Hovering waits until the grip stands still and takes the pointer.
+    await page.locator('[data-testid="pack-drag-handle-p-soft"]').hover();
     const start = await centre(page, 'pack-drag-handle-p-soft');
-    const target = await centre(page, 'pack-list-item-p-autumn');
-    await page.mouse.move(start.x, start.y);
     await page.mouse.down();
     await expect.poll(() => isLifted(page)).toBe(1);
+    const target = await centre(page, 'pack-list-item-p-autumn');
     await page.mouse.move(start.x, target.y, { steps: 8 });
     await frames(page, 2);
     await page.mouse.up();
@@ -159,11 +160,11 @@ describe('reordering resource packs', () => {
     await page.waitForTimeout(400);
     await global.locator('.pack-list-item-panel').scrollIntoViewIfNeeded();
     await settled(page, 'pack-list-item-p-crisp');
+    await page.locator('[data-testid="pack-drag-handle-p-soft"]').hover();
     const start = await centre(page, 'pack-drag-handle-p-soft');
-    const next = await centre(page, 'pack-list-item-p-crisp');
-    await page.mouse.move(start.x, start.y);
     await page.mouse.down();
     await expect.poll(() => isLifted(page)).toBe(1);
+    const next = await centre(page, 'pack-list-item-p-crisp');
     await page.mouse.move(start.x, next.y, { steps: 6 });
     await frames(page, 4);
     await host.screenshot(`create-new-world-resource-packs-dragging-${name}`);
