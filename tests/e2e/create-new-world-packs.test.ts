@@ -160,6 +160,9 @@ describe('the resource packs tab', () => {
       'worldCreationData.multiplayer.multiplayerGame=false',
       'activate(p-n,false,true,true)',
     ]);
+    // The host moved it: the player hears so, and focus is where the pack was.
+    await expect.poll(() => timesRead(host, 'Activated')).toBe(1);
+    await expect.poll(() => focusedAlias(host)).toBe('empty-available-rp');
   });
 
   it('opens the store on the suggested page, encoded, after its telemetry event', async () => {
