@@ -438,6 +438,9 @@ describe('the pack tabs as a player sees them', () => {
     await page.getByText('Velmoras Plus', { exact: true }).click();
     await page.waitForTimeout(600);
     await host.screenshot(`cnw-resource-packs-${size}-${how}-available`);
+    await page.getByTestId('get-more-packs').scrollIntoViewIfNeeded();
+    await page.waitForTimeout(300);
+    await host.screenshot(`cnw-resource-packs-${size}-${how}-get-more`);
 
     await host.updateRecord(PACKS, 'behaviorPacks.active', [
       pack('b-1', 'Friendly Herds', { hasSettings: true }),
