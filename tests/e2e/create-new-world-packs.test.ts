@@ -189,6 +189,83 @@ describe('the resource packs tab', () => {
   });
 });
 
+describe('what the resource packs tab offers', () => {
+  it('keeps the packs of a locked template as they are', async () => {
+    const { page, host } = await openPacks('/create-new-world/resource-packs', {
+      active: [pack('p-1', 'First'), pack('p-2', 'Second', { hasSettings: true })],
+      available: [pack('p-3', 'Third')],
+    });
+    await host.updateRecord(WORLD, 'isLockedTemplate', true);
+    await page.getByText('Cannot be changed when world settings are locked').waitFor();
+    expect(await page.getByText('Remove', { exact: true }).count()).toBe(0);
+    expect(await page.locator('[data-testid^="pack-drag-handle-"]').count()).toBe(0);
+    expect(await page.getByText('Settings', { exact: true }).count()).toBe(1);
+    expect(await page.getByText(/highest-ranked pack/).count()).toBe(0);
+    await host.clearLog();
+    await page.getByText('Shared packs').click();
+    await page.waitForTimeout(300);
+    expect(await calls(host, PACKS)).toEqual([]);
+
+    await page.getByTestId('tab-available').click();
+    await page.getByText('Owned').click();
+    await page.getByText('Third', { exact: true }).waitFor();
+    expect(await page.getByText('Activate', { exact: true }).count()).toBe(0);
+  });
+
+  it('shows one pack without a handle or the rank line, and writes Shared packs', async () => {
+    const { page, host } = await openPacks('/create-new-world/resource-packs', {
+      active: [pack('p-1', 'First')],
+    });
+    await page.getByText('First', { exact: true }).waitFor();
+    expect(await page.locator('[data-testid^="pack-drag-handle-"]').count()).toBe(0);
+    expect(await page.getByText(/highest-ranked pack/).count()).toBe(0);
+    await host.clearLog();
+    await page.getByText('Shared packs').click();
+    await expect.poll(() => calls(host, PACKS)).toEqual([['sharedPacks', true]]);
+  });
+
+  it('lists global packs the host adds later, before the built-in textures', async () => {
+    const { page, host } = await openPacks('/create-new-world/resource-packs', {
+      active: [pack('p-1', 'First')],
+    });
+    const globalNames = () =>
+      page.locator('.pack-global-list .pack-list-item-name').allInnerTexts();
+    await expect.poll(globalNames).toEqual(['Tessarine Texture Pack']);
+    await host.updateRecord(PACKS, 'texturePacks.activeGlobal', [pack('g-1', 'Everywhere')]);
+    await expect.poll(globalNames).toEqual(['Everywhere', 'Tessarine Texture Pack']);
+    await host.updateRecord(PACKS, 'texturePacks.activeGlobal', [
+      pack('g-1', 'Everywhere'),
+      pack('g-2', 'Also Everywhere'),
+    ]);
+    await expect
+      .poll(globalNames)
+      .toEqual(['Everywhere', 'Also Everywhere', 'Tessarine Texture Pack']);
+    expect(await page.locator('.pack-global-list [data-testid^="pack-remove-"]').count()).toBe(0);
+  });
+
+  it('promotes Velmoras Plus to a player without it, and leaves it and the store out of education builds', async () => {
+    const { page, host } = await openPacks('/create-new-world/resource-packs/available', {});
+    const velmoras = page.getByText('Velmoras Plus', { exact: true });
+    await velmoras.click();
+    await page.getByText('(100+)').waitFor();
+    await page.getByText('Learn more').click();
+    await host.waitForLog({
+      kind: 'history',
+      method: 'push',
+      to: '/velmoras-plus-pdp?tab=default',
+    });
+
+    const edu = await openPacks(
+      '/create-new-world/resource-packs/available',
+      {},
+      { records: { 'vanilla.buildSettings': { isDevBuild: false, isEduBuild: true } } },
+    );
+    await edu.page.getByText('Owned').waitFor();
+    expect(await edu.page.getByText('Velmoras Plus', { exact: true }).count()).toBe(0);
+    expect(await edu.page.getByTestId('get-more-packs').count()).toBe(0);
+  });
+});
+
 describe('the pack download modal', () => {
   it.each([
     ['on', true],

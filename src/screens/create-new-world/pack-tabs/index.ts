@@ -30,7 +30,7 @@ export {
   subTabOf,
   subTabRoute,
 } from './packTabRoutes';
-export { COLLAPSE_BEFORE_DRAG_MS, useExpandedRow } from './useExpandedRow';
+export { COLLAPSE_BEFORE_DRAG_MS, createExpandedRow, useExpandedRow } from './useExpandedRow';
 export type { ExpandedRow } from './useExpandedRow';
 export { usePackActions } from './usePackActions';
 export type { PackActions } from './usePackActions';

@@ -1,6 +1,6 @@
-import { useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { createFacet, type Facet } from '../../../runtime/facet';
-import { useTimeouts } from '../../../components/useTimeouts';
+import { useTimeouts, type Timeouts } from '../../../components/useTimeouts';
 
 /** How long an expanded row takes to close before a drag of the list may start. */
 export const COLLAPSE_BEFORE_DRAG_MS = 200;
@@ -15,25 +15,27 @@ export interface ExpandedRow {
 }
 
 /** One open row per list: the rows' descriptions fold open one at a time. */
+export function createExpandedRow(timeouts: Timeouts): ExpandedRow {
+  const expandedId = createFacet<string | null>({ initialValue: null });
+  return {
+    expandedId,
+    onExpand(packId) {
+      expandedId.set(expandedId.get() === packId ? null : packId);
+    },
+    onDragStart(start) {
+      if (expandedId.get() === null) {
+        start();
+        return;
+      }
+      expandedId.set(null);
+      // Measured rows would be the open row's height: the drag waits for the fold.
+      timeouts.later(start, COLLAPSE_BEFORE_DRAG_MS);
+    },
+  };
+}
+
+/** The open row of one list, for as long as the list is shown. */
 export function useExpandedRow(): ExpandedRow {
-  const [expandedId] = useState(() => createFacet<string | null>({ initialValue: null }));
   const timeouts = useTimeouts();
-  return useMemo<ExpandedRow>(
-    () => ({
-      expandedId,
-      onExpand(packId) {
-        expandedId.set(expandedId.get() === packId ? null : packId);
-      },
-      onDragStart(start) {
-        if (expandedId.get() === null) {
-          start();
-          return;
-        }
-        expandedId.set(null);
-        // Measured rows would be the open row's height: the drag waits for the fold.
-        timeouts.later(start, COLLAPSE_BEFORE_DRAG_MS);
-      },
-    }),
-    [expandedId, timeouts],
-  );
+  return useMemo(() => createExpandedRow(timeouts), [timeouts]);
 }
