@@ -42,8 +42,10 @@ const isLifted = (page: Page) => page.locator('.pack-list-item-dragged').count()
 describe('pack row in the gallery', () => {
   it('a pointer drag of rank 1 onto rank 3 moves the dragged pack and reads each step', async () => {
     const { page, host, list, activity } = await open(MOUSE_INPUT_METHOD);
-    const start = await centre(list.locator(`[data-testid="pack-drag-handle-${BUILT_IN}"]`));
-    await page.mouse.move(start.x, start.y);
+    const grip = list.locator(`[data-testid="pack-drag-handle-${BUILT_IN}"]`);
+    // Hovering waits until the grip stands still and takes the pointer.
+    await grip.hover();
+    const start = await centre(grip);
     await page.mouse.down();
     // The open row closes first; the drag starts once it has.
     await expect.poll(() => isLifted(page)).toBe(1);
@@ -73,8 +75,9 @@ describe('pack row in the gallery', () => {
   it('a press released while the open row closes starts no drag', async () => {
     const { page, list, activity } = await open(MOUSE_INPUT_METHOD);
     const before = await activity();
-    const start = await centre(list.locator(`[data-testid="pack-drag-handle-${BUILT_IN}"]`));
-    await page.mouse.move(start.x, start.y);
+    const grip = list.locator(`[data-testid="pack-drag-handle-${BUILT_IN}"]`);
+    // Hovering waits until the grip stands still and takes the pointer.
+    await grip.hover();
     await page.mouse.down();
     await page.mouse.up();
     await page.waitForTimeout(400);

@@ -17,7 +17,7 @@ import type {
 } from '../facet/types';
 import { ROW_REGION_TYPE } from './hostOperations';
 import { rowPortal } from './render';
-import { RowRegion, type RowSlot } from './rowRegion';
+import { RowRegion, RowSlot } from './rowRegion';
 
 export interface KeyedMapProps<T, K> {
   array: Facet<readonly T[]>;
@@ -100,21 +100,75 @@ class RowValue<T> extends ListenerList<T> implements Facet<T>, Attachable<T> {
 }
 markFacet(RowValue.prototype);
 
-interface Row<T, K> {
-  readonly key: K;
-  readonly serial: string;
-  readonly slot: RowSlot;
+/**
+ * A row's position as a facet, read from the row: most rows' positions are never observed, so a
+ * shift of every row (the first one removed) touches the rows alone.
+ */
+class RowIndex extends ListenerList<number> implements Facet<number>, Attachable<number> {
+  constructor(private readonly row: Row<any, any>) {
+    super();
+  }
+
+  get(): number {
+    return this.row.at;
+  }
+
+  observe(listener: Listener<number>): Unsubscribe {
+    this.attach(listener);
+    return () => {
+      this.removeObserver(listener);
+    };
+  }
+
+  attach(observer: Observer<number>): void {
+    this.row.indexWatched = true;
+    this.addObserver(observer);
+    tell(observer, this.row.at);
+  }
+
+  detach(receiver: Receiver<number>): void {
+    this.removeObserver(receiver);
+  }
+
+  /** Tells the observers the row's new position, already stored on the row. */
+  moved(): void {
+    const round = ++this.version;
+    // A listener may move it again: the nested round has told everyone the newer position.
+    this.notifyObservers(this.row.at, round);
+  }
+}
+markFacet(RowIndex.prototype);
+
+let serials = 0;
+
+/** One row of the list: its slot (the portal container its nodes go into) and its state. */
+class Row<T, K> extends RowSlot {
+  readonly serial = String(++serials);
   readonly item: RowValue<T>;
-  readonly index: RowValue<number>;
-  /** The equality check's instance, when the list was given one. */
-  readonly check: EqualityCheck<T> | undefined;
-  last: T;
-  batch: Batch<T, K>;
+  readonly index: RowIndex;
   /** The number of the delivery that last listed it. */
-  delivery: number;
+  delivery = 0;
+  /** Whether its position facet was ever observed. */
+  indexWatched = false;
   /** What the children function built for it; the same element lets the reconciler skip the row. */
-  content?: ReactNode;
-  builtWith?: unknown;
+  content: ReactNode = undefined;
+  builtWith: unknown = undefined;
+
+  constructor(
+    region: RowRegion,
+    readonly key: K,
+    /** The element last handed to the row. */
+    public last: T,
+    /** Its position in the array. */
+    public at: number,
+    public batch: Batch<T, K>,
+    /** The equality check's instance, when the list was given one. */
+    readonly check: EqualityCheck<T> | undefined,
+  ) {
+    super(region);
+    this.item = new RowValue(last);
+    this.index = new RowIndex(this);
+  }
 }
 
 interface Batch<T, K> {
@@ -124,7 +178,7 @@ interface Batch<T, K> {
   version: number;
 }
 
-let serials = 0;
+const EVERY_ROW = Symbol('every row');
 
 const NO_REPEATS: ReadonlyMap<any, never> = new Map<any, never>();
 
@@ -137,6 +191,9 @@ class KeyedRows<T, K> {
   /** Rows of a key given more than once, after its first: rare, kept apart. */
   private repeats: ReadonlyMap<K, Row<T, K>[]> = NO_REPEATS;
   private deliveries = 0;
+  /** The array and the rows in its order, as last delivered. */
+  private items: readonly T[] = [];
+  private order: Row<T, K>[] = [];
   private revision = 0;
   private nextBatch = 0;
   private batchesChanged = false;
@@ -160,24 +217,93 @@ class KeyedRows<T, K> {
 
   /** Brings the rows in line with the array; returns the batches whose rows changed, if any. */
   private deliver(items: readonly T[]): Set<Batch<T, K>> | undefined {
-    // The rows stay in one map across deliveries; a row met in this delivery carries its number,
-    // so that finding the rows that went needs no second map.
+    const touched = this.repeats.size === 0 ? this.deliverChanged(items) : EVERY_ROW;
+    const result = touched === EVERY_ROW ? this.deliverAll(items) : touched;
+    this.items = items;
+    return result;
+  }
+
+  /**
+   * Looks only at the elements between the unchanged start and end of the array (compared by
+   * identity): removing, adding or swapping rows then touches the rows in between, and the rows
+   * after them only to tell them their new position. `EVERY_ROW` when a key of that part is given
+   * twice or also stands outside it: the full pass decides.
+   */
+  private deliverChanged(items: readonly T[]): Set<Batch<T, K>> | undefined | typeof EVERY_ROW {
+    const previous = this.items;
+    const before = this.order;
+    const rows = this.rows;
+    let start = 0;
+    const shorter = Math.min(items.length, previous.length);
+    while (start < shorter && items[start] === previous[start]) start++;
+    let end = items.length;
+    let endBefore = previous.length;
+    while (end > start && endBefore > start && items[end - 1] === previous[endBefore - 1]) {
+      end--;
+      endBefore--;
+    }
+    if (start === end && start === endBefore) return undefined;
+    const delivery = ++this.deliveries;
+    const unlisted = -delivery;
+    for (let position = start; position < endBefore; position++) {
+      before[position].delivery = unlisted;
+    }
+    // First the keys alone, so that a key seen twice leaves everything as it was for the full pass.
+    const keys = new Array<K>(end - start);
+    let added: Set<K> | undefined;
+    for (let position = start; position < end; position++) {
+      const key = this.keyOf(items[position]);
+      keys[position - start] = key;
+      const row = rows.get(key);
+      if (row === undefined) {
+        added ??= new Set();
+        if (added.has(key)) return EVERY_ROW;
+        added.add(key);
+      } else if (row.delivery === unlisted) row.delivery = delivery;
+      else return EVERY_ROW;
+    }
+    const touched = new Set<Batch<T, K>>();
+    const fresh = this.freshBatches(touched);
+    const order: Row<T, K>[] = new Array(items.length);
+    for (let position = 0; position < start; position++) order[position] = before[position];
+    for (let position = start; position < end; position++) {
+      const item = items[position];
+      const key = keys[position - start];
+      let row = rows.get(key);
+      if (row === undefined) {
+        row = this.row(key, item, position, fresh());
+        row.delivery = delivery;
+        rows.set(key, row);
+      } else this.update(row, item, position);
+      order[position] = row;
+    }
+    const shift = end - endBefore;
+    for (let position = end; position < items.length; position++) {
+      const row = before[position - shift];
+      order[position] = row;
+      if (shift !== 0) this.place(row, position);
+    }
+    for (let position = start; position < endBefore; position++) {
+      const row = before[position];
+      if (row.delivery !== unlisted) continue;
+      rows.delete(row.key);
+      row.batch.rows.delete(row);
+      touched.add(row.batch);
+    }
+    this.order = order;
+    this.region.arrange(order, start, end, endBefore);
+    return this.settleBatches(touched);
+  }
+
+  /** Every element, key by key: the rows stay in one map, each marked with the delivery that listed it. */
+  private deliverAll(items: readonly T[]): Set<Batch<T, K>> | undefined {
     const delivery = ++this.deliveries;
     const rows = this.rows;
     const previousRepeats = this.repeats;
     let repeats: Map<K, Row<T, K>[]> | undefined;
-    const order: RowSlot[] = new Array(items.length);
+    const order: Row<T, K>[] = new Array(items.length);
     const touched = new Set<Batch<T, K>>();
-    let fresh: Batch<T, K> | undefined;
-    const freshBatch = (): Batch<T, K> => {
-      if (!fresh || fresh.rows.size >= BATCH_SIZE) {
-        fresh = { id: this.nextBatch++, rows: new Set(), version: 0 };
-        this.batches.push(fresh);
-        this.batchesChanged = true;
-        touched.add(fresh);
-      }
-      return fresh;
-    };
+    const freshBatch = this.freshBatches(touched);
     for (let position = 0; position < items.length; position++) {
       const item = items[position];
       const key = this.keyOf(item);
@@ -197,7 +323,7 @@ class KeyedRows<T, K> {
         repeats.set(key, [...more, row]);
       }
       row.delivery = delivery;
-      order[position] = row.slot;
+      order[position] = row;
     }
     const leave = (gone: Row<T, K>) => {
       gone.batch.rows.delete(gone);
@@ -217,7 +343,27 @@ class KeyedRows<T, K> {
       for (let at = kept; at < list.length; at++) leave(list[at]);
     }
     this.repeats = repeats ?? NO_REPEATS;
+    this.order = order;
     this.region.arrange(order);
+    return this.settleBatches(touched);
+  }
+
+  /** Hands out the batch new rows go into, starting another one when it is full. */
+  private freshBatches(touched: Set<Batch<T, K>>): () => Batch<T, K> {
+    let fresh: Batch<T, K> | undefined;
+    return () => {
+      if (!fresh || fresh.rows.size >= BATCH_SIZE) {
+        fresh = { id: this.nextBatch++, rows: new Set(), version: 0 };
+        this.batches.push(fresh);
+        this.batchesChanged = true;
+        touched.add(fresh);
+      }
+      return fresh;
+    };
+  }
+
+  /** Drops the batches left empty; the touched ones, or nothing when no batch changed. */
+  private settleBatches(touched: Set<Batch<T, K>>): Set<Batch<T, K>> | undefined {
     if (touched.size === 0) return undefined;
     const kept = this.batches.filter((batch) => batch.rows.size > 0);
     if (kept.length !== this.batches.length) this.batchesChanged = true;
@@ -230,21 +376,16 @@ class KeyedRows<T, K> {
       row.last = item;
       row.item.change(item);
     }
-    if (row.index.get() !== position) row.index.change(position);
+    if (row.at !== position) this.place(row, position);
+  }
+
+  private place(row: Row<T, K>, position: number): void {
+    row.at = position;
+    if (row.indexWatched) row.index.moved();
   }
 
   private row(key: K, item: T, position: number, batch: Batch<T, K>): Row<T, K> {
-    const row: Row<T, K> = {
-      key,
-      serial: String(++serials),
-      slot: this.region.slot(),
-      item: new RowValue(item),
-      index: new RowValue(position),
-      check: this.equalityCheck?.(),
-      last: item,
-      batch,
-      delivery: 0,
-    };
+    const row = new Row(this.region, key, item, position, batch, this.equalityCheck?.());
     batch.rows.add(row);
     return row;
   }
@@ -289,7 +430,7 @@ const RowBatch = memo(function RowBatch<T, K>({
       row.content = render(row.item, row.index, row.key);
     }
     // The row's element goes straight into its slot: no component of its own per row.
-    portals.push(rowPortal(row.content, row.slot, row.serial));
+    portals.push(rowPortal(row.content, row, row.serial));
   }
   return <>{portals}</>;
 }) as <T, K>(props: {

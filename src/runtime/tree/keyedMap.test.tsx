@@ -75,6 +75,43 @@ describe('KeyedMap', () => {
     }
   });
 
+  it.each([
+    ['the first removed', 'abcdef', 'bcdef'],
+    ['the last removed', 'abcdef', 'abcde'],
+    ['one removed in the middle', 'abcdef', 'abdef'],
+    ['two swapped', 'abcdef', 'aecdbf'],
+    ['one inserted in the middle', 'abcd', 'abxcd'],
+    ['one added at the start', 'bcd', 'abcd'],
+    ['reversed', 'abcdef', 'fedcba'],
+    ['a key of the kept end given again in the middle', 'abcd', 'abxad'],
+    ['a new key given twice', 'abcd', 'axxd'],
+  ])('with the same elements handed again, shows every row in order: %s', (_, from, to) => {
+    // The same element objects where the key stays, as a host list keeps its entries.
+    const all = new Map(entries('abcdefx').map((entry) => [entry.id, entry]));
+    const pick = (ids: string) => [...ids].map((id) => all.get(id)!);
+    const array = createFacet<readonly Entry[]>({ initialValue: pick(from) });
+    show(array);
+    const before = nodesById();
+    array.set(pick(to));
+    expect(shown()).toEqual([
+      'before',
+      ...[...to].map((id, at) => `${at}:${id.toUpperCase()}`),
+      'after',
+    ]);
+    const once = (ids: string, id: string) => ids.indexOf(id) === ids.lastIndexOf(id);
+    for (const id of to) {
+      if (once(to, id) && once(from, id) && before.has(id)) {
+        expect(nodesById().get(id)).toBe(before.get(id));
+      }
+    }
+    array.set(pick(from));
+    expect(shown()).toEqual([
+      'before',
+      ...[...from].map((id, at) => `${at}:${id.toUpperCase()}`),
+      'after',
+    ]);
+  });
+
   it('hands a changed element to its row without building it again', () => {
     const array = createFacet<readonly Entry[]>({ initialValue: entries('ab') });
     show(array);
@@ -109,6 +146,46 @@ describe('KeyedMap', () => {
     array.set([two, one]);
     expect(shown()).toEqual(['0:Y', '1:X']);
     expect([builds.get('x'), builds.get('y')]).toEqual([1, 1]);
+  });
+
+  it('a list alone in its element empties it and fills it again in order', () => {
+    const array = createFacet<readonly Entry[]>({ initialValue: entries('abc') });
+    render(
+      <fast-div>
+        <KeyedMap array={array} keyOf={(entry: Entry) => entry.id}>
+          {(item, index, id) => <Row item={item} index={index} id={id} />}
+        </KeyedMap>
+      </fast-div>,
+      page,
+    );
+    array.set([]);
+    expect(page.firstElementChild!.childNodes).toHaveLength(1);
+    array.set(entries('xa'));
+    expect(shown()).toEqual(['0:X', '1:A']);
+  });
+
+  it('a position observed on its own follows its row as rows before it come and go', () => {
+    const array = createFacet<readonly Entry[]>({ initialValue: entries('abc') });
+    function Position({ index, id }: { index: Facet<number>; id: string }) {
+      const text = facetMap((at) => `${id}@${at}`, [], [index]);
+      return (
+        <fast-span>
+          <fast-text text={text} />
+        </fast-span>
+      );
+    }
+    render(
+      <fast-div>
+        <KeyedMap array={array} keyOf={(entry: Entry) => entry.id}>
+          {(_item, index, id) => <Position index={index} id={id} />}
+        </KeyedMap>
+      </fast-div>,
+      page,
+    );
+    array.set(entries('bc'));
+    expect(shown()).toEqual(['b@0', 'c@1']);
+    array.set(entries('xybc'));
+    expect(shown()).toEqual(['x@0', 'y@1', 'b@2', 'c@3']);
   });
 
   it('releases its rows and the array when it goes', () => {

@@ -15,26 +15,40 @@ export class RowRegion {
     return new RowSlot(this);
   }
 
-  /** Puts the rows' nodes in the given order, moving as few as possible. */
-  arrange(next: RowSlot[]): void {
+  /**
+   * Puts the rows' nodes in the given order, moving as few as possible. Only the rows from `start`
+   * to `endNext` (in `next`; to `endPrevious` before) may have come, gone or moved: the rows before
+   * them are the same, and the rows after them the same in the same order.
+   */
+  arrange(
+    next: RowSlot[],
+    start = 0,
+    endNext = next.length,
+    endPrevious = this.order.length,
+  ): void {
     const previous = this.order;
     // Where each row stood before (-1 for a new one), read before the positions are rewritten.
-    const before = new Array<number>(next.length);
+    const before = new Array<number>(endNext - start);
     let inOrder = true;
     let last = -1;
-    for (let position = 0; position < next.length; position++) {
-      const slot = next[position];
-      const old = previous[slot.position] === slot ? slot.position : -1;
-      before[position] = old;
+    for (let at = 0; at < before.length; at++) {
+      const slot = next[start + at];
+      const position = slot.position;
+      const old =
+        position >= start && position < endPrevious && previous[position] === slot ? position : -1;
+      before[at] = old;
       if (old < 0) continue;
       if (old < last) inOrder = false;
       last = old;
     }
-    for (const slot of previous) slot.position = -1;
+    for (let position = start; position < endPrevious; position++) previous[position].position = -1;
     if (next.length === 0) this.detachAll(previous);
-    next.forEach((slot, position) => {
-      slot.position = position;
-    });
+    for (let position = start; position < endNext; position++) next[position].position = position;
+    if (endNext !== endPrevious) {
+      for (let position = endNext; position < next.length; position++) {
+        next[position].position = position;
+      }
+    }
     this.order = next;
     const parent = this.anchor?.parentNode;
     // Rows that only came or went leave the others in order: nothing moves.
@@ -42,11 +56,12 @@ export class RowRegion {
     const staying = longestIncreasing(before);
     // From the end: every row outside the longest run already in order goes before the row that
     // follows it. Rows that are new have no nodes yet; the commit places them.
-    let following: Node | null = lastNodeOf(previous)?.nextSibling ?? null;
-    for (let position = next.length - 1; position >= 0; position--) {
+    let following: Node | null =
+      firstNodeFrom(next, endNext) ?? lastNodeOf(previous)?.nextSibling ?? null;
+    for (let position = endNext - 1; position >= start; position--) {
       const slot = next[position];
       if (slot.isEmpty) continue;
-      if (!staying.has(position)) slot.moveBefore(parent, following);
+      if (!staying.has(position - start)) slot.moveBefore(parent, following);
       following = slot.firstNode()!;
     }
   }
@@ -154,6 +169,14 @@ export class RowSlot {
 export const isRowSlot = (value: unknown): value is RowSlot => value instanceof RowSlot;
 
 // Internal
+
+function firstNodeFrom(slots: RowSlot[], start: number): Node | undefined {
+  for (let position = start; position < slots.length; position++) {
+    const first = slots[position].firstNode();
+    if (first) return first;
+  }
+  return undefined;
+}
 
 function lastNodeOf(slots: RowSlot[]): Node | undefined {
   for (let position = slots.length - 1; position >= 0; position--) {
