@@ -160,6 +160,9 @@ describe('the resource packs tab', () => {
       'worldCreationData.multiplayer.multiplayerGame=false',
       'activate(p-n,false,true,true)',
     ]);
+    // The host moved it: the player hears so, and focus is where the pack was.
+    await expect.poll(() => timesRead(host, 'Activated')).toBe(1);
+    await expect.poll(() => focusedAlias(host)).toBe('empty-available-rp');
   });
 
   it('opens the store on the suggested page, encoded, after its telemetry event', async () => {
@@ -435,6 +438,9 @@ describe('the pack tabs as a player sees them', () => {
     await page.getByText('Velmoras Plus', { exact: true }).click();
     await page.waitForTimeout(600);
     await host.screenshot(`cnw-resource-packs-${size}-${how}-available`);
+    await page.getByTestId('get-more-packs').scrollIntoViewIfNeeded();
+    await page.waitForTimeout(300);
+    await host.screenshot(`cnw-resource-packs-${size}-${how}-get-more`);
 
     await host.updateRecord(PACKS, 'behaviorPacks.active', [
       pack('b-1', 'Friendly Herds', { hasSettings: true }),

@@ -160,14 +160,19 @@ describe('the story beside its comments', () => {
 });
 
 describe('the comments screen with the gamepad', () => {
-  it('starts on Write a Comment; B leaves the editor first, then the screen', async () => {
+  it('reads the story and starts on Write a Comment; B leaves the editor first, then the screen', async () => {
     const opened = await openStoriesScreen(
       '/velmoras-story-comments/story-2',
       {},
       { gamepad: true },
     );
     await expect.poll(() => writesOf(opened, 'persistentData.currentStoryId')).toEqual(['story-2']);
-    await opened.page.waitForTimeout(300);
+    // The story beside the comments is read with the title, before the focused button.
+    await expect
+      .poll(async () => (await opened.host.reads()).join(' | '))
+      .toMatch(
+        /1 Comments: World Title \. by Dorotheaxandrinella_the_Magnificent \. Does anyone know who planted the wheat.*Write a Comment/,
+      );
     await opened.page.keyboard.press('Enter');
     await expect.poll(() => opened.page.getByTestId('comment-text').count()).toBe(1);
     await opened.page.keyboard.press('Escape');

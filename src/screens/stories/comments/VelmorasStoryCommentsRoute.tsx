@@ -1,4 +1,5 @@
 import { useRef, useState } from 'react';
+import { NARRATION_SEPARATOR } from '../../../runtime/narration';
 import {
   Button,
   EmptyStateMessage,
@@ -35,6 +36,7 @@ const NO_COMMENTS: readonly StoryComment[] = Object.freeze([]);
 /** "/velmoras-story-comments/:id": one story with its comments, where the player adds one. */
 export function VelmorasStoryCommentsRoute() {
   const { t } = useTranslator(NAMESPACE);
+  const { t: tStories } = useTranslator('VelmorasStories');
   const { goBack } = useNavigation();
   // The router has decoded the id already; a second decode would break "50%" and "a%2Fb".
   const storyId = useRouteParams().id ?? '';
@@ -116,10 +118,18 @@ export function VelmorasStoryCommentsRoute() {
   };
 
   const buttonLabel = creating ? t('.postComment') : t('.writeComment');
+  const heading = t('.header', [String(count)]);
+  // A player who cannot see the story beside the comments hears it when the screen opens.
+  const narration = story
+    ? [heading, tStories('.byline', [story.author?.pelName ?? '']), story.body ?? ''].join(
+        NARRATION_SEPARATOR,
+      )
+    : heading;
   return (
     <>
       <StoriesScreenFrame
-        heading={t('.header', [String(count)])}
+        heading={heading}
+        narrationText={narration}
         onBack={onBack}
         footer={
           <PostFooter>

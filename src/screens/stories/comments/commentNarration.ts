@@ -1,4 +1,4 @@
-import { joinNarration } from '../../../components/joinNarration';
+import { NARRATION_SEPARATOR } from '../../../runtime/narration';
 
 /** What a comment row reads: who wrote it, what they wrote and when. */
 export const commentNarration = (comment: {
@@ -6,7 +6,9 @@ export const commentNarration = (comment: {
   body?: unknown;
   timePosted?: unknown;
 }): string =>
-  joinNarration(textOf(comment.author?.pelName), textOf(comment.body), textOf(comment.timePosted));
+  [textOf(comment.author?.pelName), textOf(comment.body), textOf(comment.timePosted)].join(
+    NARRATION_SEPARATOR,
+  );
 
 // Internal
 

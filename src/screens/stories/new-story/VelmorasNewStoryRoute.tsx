@@ -91,10 +91,12 @@ export function VelmorasNewStoryRoute() {
 
   const picking = step === NewStoryStep.ImageSelect;
   const postLabel = t('.post');
+  const heading = picking ? t('.selectScreenshot') : t('.header');
   return (
     <>
       <StoriesScreenFrame
-        heading={picking ? t('.selectScreenshot') : t('.header')}
+        heading={heading}
+        narrationText={heading}
         onBack={picking ? cancel : leave}
         footer={
           <PostFooter>

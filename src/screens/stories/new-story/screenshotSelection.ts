@@ -1,4 +1,4 @@
-import { joinNarration } from '../../../components/joinNarration';
+import { NARRATION_SEPARATOR } from '../../../runtime/narration';
 
 /** What the picker needs of a screenshot the host lists. */
 export interface PickableScreenshot {
@@ -69,4 +69,6 @@ export const screenshotTileNarration = (
   selected: boolean,
   texts: TileNarrationTexts,
 ): string =>
-  joinNarration(shot.printableModifiedTime, selected ? texts.isSelected : texts.notSelected);
+  [shot.printableModifiedTime, selected ? texts.isSelected : texts.notSelected].join(
+    NARRATION_SEPARATOR,
+  );
