@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { entriesOf, LOCALES, parseLangFile } from './langFile.mjs';
 import { americanSpellingIn, markupIn, placeholdersOf } from './textChecks.mjs';
+import { untranslatedKeys } from './translation-status.mjs';
 import { PACK_DIR } from './write-contents.mjs';
 
 const textsOf = (locale: string) =>
@@ -21,6 +22,14 @@ describe('translations', () => {
       .map(([key, text]) => `${key}: ${text}`);
     expect(wrong).toEqual([]);
   });
+
+  // English stands in a locale only where the locale keeps it by choice (names, borrowed words).
+  it.each(LOCALES.filter((locale) => !locale.startsWith('en_')))(
+    '%s has its own text for every key not on its kept-in-English list',
+    (locale) => {
+      expect(untranslatedKeys(locale)).toEqual([]);
+    },
+  );
 
   it.each(LOCALES)('%s holds no markup', (locale) => {
     const marked = [...textsOf(locale)]
