@@ -2,24 +2,19 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { GAMEPAD_INPUT_METHOD, MOUSE_INPUT_METHOD, inputFixture } from '../../devhost/fixtures';
 import { frames, openPage } from './harness';
+import { packEntry } from './support/packEntries';
 
 const MENU_PAGE = '/rera/index.html';
 const ACTIVE_TAB = '/create-new-world/resource-packs/';
 const PACKS = 'vanilla.resourcePacks';
 const GLOBAL_PACK = '_GLOBAL_TESSARINE_TEXTURE_PACK_';
 
-const pack = (id: string, name: string, extra: Record<string, unknown> = {}) => ({
-  id,
-  contentId: `${id}-content`,
-  name,
-  description: `What ${name} changes, told at some length so that the open row has a few lines to show.`,
-  size: '4 MB',
-  image: '',
-  isRuzuzuzevazItem: false,
-  isPlatformLocked: false,
-  hasSettings: false,
-  ...extra,
-});
+// A long description, so that an open row has a few lines to show.
+const pack = (id: string, name: string, extra: Record<string, unknown> = {}) =>
+  packEntry(id, name, {
+    description: `What ${name} changes, told at some length so that the open row has a few lines to show.`,
+    ...extra,
+  });
 
 const ACTIVE = [
   pack('p-soft', 'Soft Shadows'),

@@ -1,24 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { resourcePacksFixture } from '../../devhost/fixtures';
 import { openPage, type JsonRecord, type OpenPageOptions } from './harness';
+import { packEntry as pack } from './support/packEntries';
 
 const MENU_PAGE = '/rera/index.html';
 const PACKS = 'vanilla.resourcePacks';
 const WORLD = 'vanilla.createNewWorld';
 const TELEMETRY = 'vanilla.telemetry';
-
-const pack = (id: string, name: string, extra: Record<string, unknown> = {}) => ({
-  id,
-  contentId: `${id}-content`,
-  name,
-  description: `What ${name} changes`,
-  size: '4 MB',
-  image: '',
-  isRuzuzuzevazItem: false,
-  isPlatformLocked: false,
-  hasSettings: false,
-  ...extra,
-});
 
 type Lists = { active?: unknown[]; available?: unknown[]; velmoras?: unknown[] };
 
