@@ -3,12 +3,7 @@
 // behaviour pack illustration, the drop-zone tile and the row's button icons.
 // Run `node src/screens/create-new-world/images/drawPackPictures.mjs`; the output is committed,
 // this script is its source.
-import { writeFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { pixelSvg } from '../../../../scripts/art/pixelArt.mjs';
-
-const OUT = dirname(fileURLToPath(import.meta.url));
+import { writePixelSvgs } from '../../../../scripts/art/pixelArt.mjs';
 
 const P = {
   k: '#1e1e1f', // outline
@@ -356,5 +351,4 @@ const PICTURES = {
   'pack-arrow': arrowIcon,
 };
 
-for (const [name, rows] of Object.entries(PICTURES))
-  writeFileSync(join(OUT, `${name}.svg`), pixelSvg(rows, P));
+writePixelSvgs(import.meta.url, PICTURES, P);

@@ -1,11 +1,6 @@
 // Draws the stories screens' pictures as pixel-art SVG beside this script. Run
 // `node src/screens/stories/images/drawStoriesImages.mjs`; the output is committed.
-import { writeFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { pixelSvg } from '../../../../scripts/art/pixelArt.mjs';
-
-const OUT = dirname(fileURLToPath(import.meta.url));
+import { writePixelSvgs } from '../../../../scripts/art/pixelArt.mjs';
 
 const P = {
   k: '#1e1e1f', // outline
@@ -199,9 +194,7 @@ const PICTURES = {
   'story-default': landscape(),
 };
 
-for (const [name, rows] of Object.entries(PICTURES)) {
-  writeFileSync(join(OUT, `${name}.svg`), pixelSvg(rows, P));
-}
+writePixelSvgs(import.meta.url, PICTURES, P);
 
 /** A calm day in a world nobody has captured yet: hills, a tree and a lake. */
 function landscape() {

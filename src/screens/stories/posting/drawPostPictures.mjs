@@ -1,11 +1,6 @@
 // Draws the pictures of the new story and comments screens as pixel-art SVG. Run
 // `node src/screens/stories/posting/drawPostPictures.mjs`; the output is committed.
-import { writeFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { pixelSvg } from '../../../../scripts/art/pixelArt.mjs';
-
-const HERE = dirname(fileURLToPath(import.meta.url));
+import { writePixelSvgs } from '../../../../scripts/art/pixelArt.mjs';
 
 const P = {
   k: '#1e1e1f', // outline
@@ -81,8 +76,8 @@ const talker = [
   '....kkkkkkkk................',
 ];
 
-const out = [
-  ['../new-story/images/no-screenshots.svg', pig],
-  ['../comments/images/no-comments.svg', talker],
-];
-for (const [file, rows] of out) writeFileSync(join(HERE, file), pixelSvg(rows, P));
+writePixelSvgs(
+  import.meta.url,
+  { '../new-story/images/no-screenshots': pig, '../comments/images/no-comments': talker },
+  P,
+);
