@@ -2,8 +2,3 @@ export function pixelSvg(
   rows: readonly string[],
   palette: Readonly<Record<string, string>>,
 ): string;
-export function writePixelSvgs(
-  scriptUrl: string,
-  pictures: Readonly<Record<string, readonly string[]>>,
-  palette: Readonly<Record<string, string>>,
-): void;

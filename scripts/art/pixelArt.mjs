@@ -1,8 +1,5 @@
 // Pixel art as SVG: one string per row, one character per pixel, '.' transparent. Runs of a
 // colour on a row become one rectangle, so the files stay small and crisp at any scale.
-import { writeFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
 
 /**
  * @param {string[]} rows
@@ -32,17 +29,4 @@ export function pixelSvg(rows, palette) {
     .map(([colour, parts]) => `<path fill="${colour}" d="${parts.join('')}"/>`)
     .join('');
   return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${width} ${height}" width="${width}" height="${height}" shape-rendering="crispEdges">${body}</svg>\n`;
-}
-
-/**
- * Writes each picture as `<name>.svg` beside the drawing script, whose `import.meta.url` is given.
- * @param {string} scriptUrl
- * @param {Record<string, string[]>} pictures
- * @param {Record<string, string>} palette
- */
-export function writePixelSvgs(scriptUrl, pictures, palette) {
-  const folder = dirname(fileURLToPath(scriptUrl));
-  for (const [name, rows] of Object.entries(pictures)) {
-    writeFileSync(join(folder, `${name}.svg`), pixelSvg(rows, palette));
-  }
 }

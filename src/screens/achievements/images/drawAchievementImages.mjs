@@ -1,6 +1,6 @@
 // Draws the achievements screens' pictures as pixel-art SVG beside this script. Run
 // `node src/screens/achievements/images/drawAchievementImages.mjs`; the output is committed.
-import { writePixelSvgs } from '../../../../scripts/art/pixelArt.mjs';
+import { writePixelSvgs } from '../../../../scripts/art/writePixelSvgs.mjs';
 
 const P = {
   k: '#1e1e1f', // outline

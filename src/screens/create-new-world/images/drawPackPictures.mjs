@@ -3,7 +3,7 @@
 // behaviour pack illustration, the drop-zone tile and the row's button icons.
 // Run `node src/screens/create-new-world/images/drawPackPictures.mjs`; the output is committed,
 // this script is its source.
-import { writePixelSvgs } from '../../../../scripts/art/pixelArt.mjs';
+import { writePixelSvgs } from '../../../../scripts/art/writePixelSvgs.mjs';
 
 const P = {
   k: '#1e1e1f', // outline

@@ -1,6 +1,6 @@
 // Draws the stories screens' pictures as pixel-art SVG beside this script. Run
 // `node src/screens/stories/images/drawStoriesImages.mjs`; the output is committed.
-import { writePixelSvgs } from '../../../../scripts/art/pixelArt.mjs';
+import { writePixelSvgs } from '../../../../scripts/art/writePixelSvgs.mjs';
 
 const P = {
   k: '#1e1e1f', // outline

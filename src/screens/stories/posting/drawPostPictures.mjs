@@ -1,6 +1,6 @@
 // Draws the pictures of the new story and comments screens as pixel-art SVG. Run
 // `node src/screens/stories/posting/drawPostPictures.mjs`; the output is committed.
-import { writePixelSvgs } from '../../../../scripts/art/pixelArt.mjs';
+import { writePixelSvgs } from '../../../../scripts/art/writePixelSvgs.mjs';
 
 const P = {
   k: '#1e1e1f', // outline
