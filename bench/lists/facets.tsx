@@ -4,6 +4,7 @@ import {
   createFacet,
   createFacetSelector,
   facetMap,
+  mapFacetsLightweight,
   Map as FacetList,
   type Facet,
   type KeySelector,
@@ -33,27 +34,19 @@ function RowView({ row, selected }: { row: Facet<Row>; selected: Facet<number> }
   );
 }
 
-/** A keyed row: its id is its key, its class follows the selector's answer for that key. */
-function KeyedRowView({
-  row,
-  id,
-  isSelected,
-}: {
-  row: Facet<Row>;
-  id: number;
-  isSelected: KeySelector<number>;
-}) {
-  const label = facetMap((value) => value.label, [], [row]);
-  const className = facetMap(
-    (selected) => (selected ? 'row selected' : 'row'),
-    [],
-    [isSelected(id)],
-  );
+const labelOf = (row: Row) => row.label;
+const classOf = (selected: boolean) => (selected ? 'row selected' : 'row');
+
+/**
+ * A keyed row, built once when it comes: its id is its key, its label follows its element and its
+ * class the selector's answer for that key. Elements alone, so the list builds it itself.
+ */
+function keyedRow(row: Facet<Row>, id: number, isSelected: KeySelector<number>) {
   return (
-    <fast-div className={className}>
+    <fast-div className={mapFacetsLightweight([isSelected(id)], classOf)}>
       <fast-span>{id}</fast-span>
       <fast-span>
-        <fast-text text={label} />
+        <fast-text text={mapFacetsLightweight([row], labelOf)} />
       </fast-span>
     </fast-div>
   );
@@ -94,7 +87,7 @@ export const keyedContender = () =>
     const isSelected = createFacetSelector(selected);
     return (
       <KeyedMap array={rows} keyOf={keyOf}>
-        {(row, _index, id) => <KeyedRowView row={row} id={id} isSelected={isSelected} />}
+        {(row, _index, id) => keyedRow(row, id, isSelected)}
       </KeyedMap>
     );
   });

@@ -1,4 +1,12 @@
-import { memo, useCallback, useState, useSyncExternalStore, type ReactNode } from 'react';
+import {
+  memo,
+  useCallback,
+  useLayoutEffect,
+  useReducer,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 import { markFacet } from '../facet/createFacet';
 import {
   ListenerList,
@@ -15,6 +23,15 @@ import type {
   Listener,
   Unsubscribe,
 } from '../facet/types';
+import {
+  attachRefs,
+  buildElementRow,
+  detachRefs,
+  forEachTop,
+  isElementsOnly,
+  patchElementRow,
+  type ElementRow,
+} from './elementRow';
 import { ROW_REGION_TYPE } from './hostOperations';
 import { rowPortal } from './render';
 import { RowRegion, RowSlot } from './rowRegion';
@@ -25,8 +42,10 @@ export interface KeyedMapProps<T, K> {
   keyOf?: (item: T) => K;
   /**
    * Builds one row: a facet of its element, a facet of its position and its key. A row is built
-   * once and follows its element and position through these facets. It is called while the list
-   * renders, not as a component of its own: hooks go into the component it returns.
+   * once, when it comes, and follows its element and position through these facets; it is built
+   * again only when this function changes. It is called outside any component: hooks go into the
+   * component it returns. A row made of engine elements alone (its values bound through facets)
+   * is built without any reconciler record.
    */
   children: (item: Facet<T>, index: Facet<number>, key: K) => ReactNode;
   /** Decides whether a changed element of a row is a change; default: a new identity is. */
@@ -41,17 +60,15 @@ export interface KeyedMapProps<T, K> {
  */
 export function KeyedMap<T, K = T>({ array, keyOf, children, equalityCheck }: KeyedMapProps<T, K>) {
   const [list] = useState(() => new KeyedRows<T, K>());
+  const [, rendered] = useReducer(nextRender, 0);
   list.keyOf = keyOf ?? ((item: T) => item as unknown as K);
   list.equalityCheck = equalityCheck;
-  const subscribe = useCallback(
-    (changed: () => void) => list.observe(array, changed),
-    [list, array],
-  );
-  useSyncExternalStore(subscribe, list.version, list.version);
+  // Rows are built once the list's place is in the page: in the commit, before anything is shown.
+  useLayoutEffect(() => list.buildWith(children), [list, children]);
+  useLayoutEffect(() => list.observe(array, rendered), [list, array]);
+  useLayoutEffect(() => () => list.dispose(), [list]);
   const parts: ReactNode[] = [<ROW_REGION key="" region={list.region} />];
-  for (const batch of list.batches) {
-    parts.push(<RowBatch key={batch.id} batch={batch} render={children} />);
-  }
+  for (const batch of list.batches) parts.push(<RowBatch key={batch.id} batch={batch} />);
   return <>{parts}</>;
 }
 
@@ -141,7 +158,12 @@ markFacet(RowIndex.prototype);
 
 let serials = 0;
 
-/** One row of the list: its slot (the portal container its nodes go into) and its state. */
+type BuildRow<T, K> = (item: Facet<T>, index: Facet<number>, key: K) => ReactNode;
+
+/**
+ * One row of the list: its slot (the portal container its nodes go into) and its state. A row is
+ * either built by the list itself (`elements`) or rendered by the reconciler in a batch.
+ */
 class Row<T, K> extends RowSlot {
   readonly serial = String(++serials);
   readonly item: RowValue<T>;
@@ -150,9 +172,11 @@ class Row<T, K> extends RowSlot {
   delivery = 0;
   /** Whether its position facet was ever observed. */
   indexWatched = false;
-  /** What the children function built for it; the same element lets the reconciler skip the row. */
+  /** The row as the list built it, when it is made of elements alone. */
+  elements: ElementRow | undefined = undefined;
+  /** Otherwise the batch that renders it, and what it renders. */
+  batch: Batch<T, K> | undefined = undefined;
   content: ReactNode = undefined;
-  builtWith: unknown = undefined;
 
   constructor(
     region: RowRegion,
@@ -161,7 +185,6 @@ class Row<T, K> extends RowSlot {
     public last: T,
     /** Its position in the array. */
     public at: number,
-    public batch: Batch<T, K>,
     /** The equality check's instance, when the list was given one. */
     readonly check: EqualityCheck<T> | undefined,
   ) {
@@ -178,15 +201,33 @@ interface Batch<T, K> {
   version: number;
 }
 
+/** What one delivery did: the batches whose rows changed, the rows built and the rows gone. */
+interface Delivery<T, K> {
+  readonly touched: Set<Batch<T, K>>;
+  /** The batch new reconciler rows go into, until it is full. */
+  fresh: Batch<T, K> | undefined;
+  /** Rows built by the list, to be placed once the rows are arranged. */
+  built: Row<T, K>[];
+  gone: Row<T, K>[];
+}
+
 const EVERY_ROW = Symbol('every row');
 
 const NO_REPEATS: ReadonlyMap<any, never> = new Map<any, never>();
+
+const nextRender = (count: number) => count + 1;
+
+/** A row whose builder threw: rendering it hands the failure to the nearest error boundary. */
+function FailedRow({ error }: { error: unknown }): ReactNode {
+  throw error;
+}
 
 class KeyedRows<T, K> {
   readonly region = new RowRegion();
   batches: Batch<T, K>[] = [];
   keyOf: (item: T) => K = (item) => item as unknown as K;
   equalityCheck: EqualityCheckFactory<T> | undefined;
+  private render: BuildRow<T, K> | undefined;
   private readonly rows = new Map<K, Row<T, K>>();
   /** Rows of a key given more than once, after its first: rare, kept apart. */
   private repeats: ReadonlyMap<K, Row<T, K>[]> = NO_REPEATS;
@@ -194,13 +235,13 @@ class KeyedRows<T, K> {
   /** The array and the rows in its order, as last delivered. */
   private items: readonly T[] = [];
   private order: Row<T, K>[] = [];
-  private revision = 0;
   private nextBatch = 0;
   private batchesChanged = false;
+  /** Renders the list again (its batches came or went). */
+  private rendered: () => void = () => {};
 
-  readonly version = () => this.revision;
-
-  observe(array: Facet<readonly T[]>, changed: () => void): Unsubscribe {
+  observe(array: Facet<readonly T[]>, rendered: () => void): Unsubscribe {
+    this.rendered = rendered;
     let subscribing = true;
     const stop = array.observe((items) => {
       this.batchesChanged = false;
@@ -208,32 +249,89 @@ class KeyedRows<T, K> {
       if (!touched) return;
       // The list itself renders again only when batches came or went.
       const listChanged = this.batchesChanged;
-      if (subscribing) this.notify(touched, () => {}, listChanged);
-      else runSyncUpdate(() => this.notify(touched, changed, listChanged));
+      // Subscribing happens in the commit, where a render asked for lands right after it.
+      if (subscribing) this.notify(touched, listChanged);
+      else runSyncUpdate(() => this.notify(touched, listChanged));
     });
     subscribing = false;
     return stop;
   }
 
+  /** Takes the builder of rows; a new one builds every row again, changing what changed. */
+  buildWith(render: BuildRow<T, K>): void {
+    const previous = this.render;
+    this.render = render;
+    if (previous === undefined || this.order.length === 0) return;
+    this.batchesChanged = false;
+    const delivery = this.delivery();
+    for (const row of this.order) {
+      const content = this.content(row);
+      const elements = row.elements;
+      if (!elements) {
+        // The reconciler keeps rendering it: its nodes leave only with its batch's next commit.
+        row.content = content;
+        delivery.touched.add(row.batch!);
+        continue;
+      }
+      const patched = isElementsOnly(content) ? patchElementRow(elements, content) : undefined;
+      if (patched) {
+        row.elements = patched;
+        continue;
+      }
+      this.takeDown(row);
+      this.fill(row, content, delivery);
+    }
+    this.region.place(delivery.built);
+    for (const row of delivery.built) attachRefs(row.elements!);
+    const touched = this.settleBatches(delivery.touched);
+    if (touched) this.notify(touched, this.batchesChanged);
+  }
+
+  /** Lets every row go, as when the list leaves the page; a later delivery builds them anew. */
+  dispose(): void {
+    const rows = this.order;
+    this.order = [];
+    this.items = [];
+    this.rows.clear();
+    this.repeats = NO_REPEATS;
+    this.region.arrange(this.order, 0, 0, rows.length);
+    for (const row of rows) if (row.elements) this.takeDown(row);
+    for (const batch of this.batches) batch.rows.clear();
+    this.batches = [];
+    this.render = undefined;
+  }
+
   /** Brings the rows in line with the array; returns the batches whose rows changed, if any. */
   private deliver(items: readonly T[]): Set<Batch<T, K>> | undefined {
-    const touched = this.repeats.size === 0 ? this.deliverChanged(items) : EVERY_ROW;
-    const result = touched === EVERY_ROW ? this.deliverAll(items) : touched;
+    const delivery = this.delivery();
+    const changed = this.repeats.size === 0 ? this.deliverChanged(items, delivery) : EVERY_ROW;
+    if (changed === EVERY_ROW) this.deliverAll(items, delivery);
     this.items = items;
-    return result;
+    if (changed === undefined) return undefined;
+    this.region.place(delivery.built);
+    for (const row of delivery.gone) if (row.elements) this.takeDown(row);
+    for (const row of delivery.built) attachRefs(row.elements!);
+    return this.settleBatches(delivery.touched);
+  }
+
+  private delivery(): Delivery<T, K> {
+    return { touched: new Set(), fresh: undefined, built: [], gone: [] };
   }
 
   /**
    * Looks only at the elements between the unchanged start and end of the array (compared by
    * identity): removing, adding or swapping rows then touches the rows in between, and the rows
    * after them only to tell them their new position. `EVERY_ROW` when a key of that part is given
-   * twice or also stands outside it: the full pass decides.
+   * twice or also stands outside it: the full pass decides. Undefined when nothing changed.
    */
-  private deliverChanged(items: readonly T[]): Set<Batch<T, K>> | undefined | typeof EVERY_ROW {
+  private deliverChanged(
+    items: readonly T[],
+    delivery: Delivery<T, K>,
+  ): true | undefined | typeof EVERY_ROW {
     const previous = this.items;
     const before = this.order;
     const rows = this.rows;
-    if (items.length === 0) return this.deliverNone();
+    if (items.length === 0) return this.deliverNone(delivery);
     let start = 0;
     const shorter = Math.min(items.length, previous.length);
     while (start < shorter && items[start] === previous[start]) start++;
@@ -244,8 +342,8 @@ class KeyedRows<T, K> {
       endBefore--;
     }
     if (start === end && start === endBefore) return undefined;
-    const delivery = ++this.deliveries;
-    const unlisted = -delivery;
+    const number = ++this.deliveries;
+    const unlisted = -number;
     for (let position = start; position < endBefore; position++) {
       before[position].delivery = unlisted;
     }
@@ -260,21 +358,21 @@ class KeyedRows<T, K> {
         added ??= new Set();
         if (added.has(key)) return EVERY_ROW;
         added.add(key);
-      } else if (row.delivery === unlisted) row.delivery = delivery;
+      } else if (row.delivery === unlisted) row.delivery = number;
       else return EVERY_ROW;
     }
-    const touched = new Set<Batch<T, K>>();
-    const fresh = this.freshBatches(touched);
     const order: Row<T, K>[] = new Array(items.length);
     for (let position = 0; position < start; position++) order[position] = before[position];
+    const built: Row<T, K>[] = [];
     for (let position = start; position < end; position++) {
       const item = items[position];
       const key = keys[position - start];
       let row = rows.get(key);
       if (row === undefined) {
-        row = this.row(key, item, position, fresh());
-        row.delivery = delivery;
+        row = this.row(key, item, position);
+        row.delivery = number;
         rows.set(key, row);
+        built.push(row);
       } else this.update(row, item, position);
       order[position] = row;
     }
@@ -288,43 +386,47 @@ class KeyedRows<T, K> {
       const row = before[position];
       if (row.delivery !== unlisted) continue;
       rows.delete(row.key);
-      row.batch.rows.delete(row);
-      touched.add(row.batch);
+      this.leave(row, delivery);
     }
     this.order = order;
     this.region.arrange(order, start, end, endBefore);
-    return this.settleBatches(touched);
+    // Built once arranged, so that each knows its place (and its position facet is right).
+    for (const row of built) this.fill(row, this.content(row), delivery);
+    return true;
   }
 
-  /** An empty array: every batch goes at once, without taking its rows out one by one. */
-  private deliverNone(): Set<Batch<T, K>> | undefined {
-    const gone = this.order.length;
-    if (gone === 0) return undefined;
-    const touched = new Set(this.batches);
-    for (const batch of touched) batch.rows.clear();
+  /** An empty array: every row goes at once, without taking their nodes out one by one. */
+  private deliverNone(delivery: Delivery<T, K>): true | undefined {
+    const gone = this.order;
+    if (gone.length === 0) return undefined;
+    for (const batch of this.batches) {
+      batch.rows.clear();
+      delivery.touched.add(batch);
+    }
+    for (const row of gone) if (row.elements) delivery.gone.push(row);
     this.rows.clear();
     this.order = [];
-    this.region.arrange(this.order, 0, 0, gone);
-    return this.settleBatches(touched);
+    this.region.arrange(this.order, 0, 0, gone.length);
+    return true;
   }
 
   /** Every element, key by key: the rows stay in one map, each marked with the delivery that listed it. */
-  private deliverAll(items: readonly T[]): Set<Batch<T, K>> | undefined {
-    const delivery = ++this.deliveries;
+  private deliverAll(items: readonly T[], delivery: Delivery<T, K>): void {
+    const number = ++this.deliveries;
     const rows = this.rows;
     const previousRepeats = this.repeats;
     let repeats: Map<K, Row<T, K>[]> | undefined;
     const order: Row<T, K>[] = new Array(items.length);
-    const touched = new Set<Batch<T, K>>();
-    const freshBatch = this.freshBatches(touched);
+    const built: Row<T, K>[] = [];
     for (let position = 0; position < items.length; position++) {
       const item = items[position];
       const key = this.keyOf(item);
       let row = rows.get(key);
       if (row === undefined) {
-        row = this.row(key, item, position, freshBatch());
+        row = this.row(key, item, position);
         rows.set(key, row);
-      } else if (row.delivery !== delivery) {
+        built.push(row);
+      } else if (row.delivery !== number) {
         this.update(row, item, position);
       } else {
         // A key given twice still shows every element: later ones are rows of their own.
@@ -332,47 +434,81 @@ class KeyedRows<T, K> {
         const more = repeats.get(key) ?? [];
         row = previousRepeats.get(key)?.[more.length];
         if (row) this.update(row, item, position);
-        else row = this.row(key, item, position, freshBatch());
+        else {
+          row = this.row(key, item, position);
+          built.push(row);
+        }
         repeats.set(key, [...more, row]);
       }
-      row.delivery = delivery;
+      row.delivery = number;
       order[position] = row;
     }
-    const leave = (gone: Row<T, K>) => {
-      gone.batch.rows.delete(gone);
-      touched.add(gone.batch);
-    };
     const gone: K[] = [];
     for (const [key, row] of rows) {
-      if (row.delivery === delivery) continue;
+      if (row.delivery === number) continue;
       gone.push(key);
-      leave(row);
+      this.leave(row, delivery);
     }
     // Emptied at once when every row went (clearing a long list), else key by key.
     if (gone.length === rows.size) rows.clear();
     else for (const key of gone) rows.delete(key);
     for (const [key, list] of previousRepeats) {
       const kept = repeats?.get(key)?.length ?? 0;
-      for (let at = kept; at < list.length; at++) leave(list[at]);
+      for (let at = kept; at < list.length; at++) this.leave(list[at], delivery);
     }
     this.repeats = repeats ?? NO_REPEATS;
     this.order = order;
     this.region.arrange(order);
-    return this.settleBatches(touched);
+    for (const row of built) this.fill(row, this.content(row), delivery);
   }
 
-  /** Hands out the batch new rows go into, starting another one when it is full. */
-  private freshBatches(touched: Set<Batch<T, K>>): () => Batch<T, K> {
-    let fresh: Batch<T, K> | undefined;
-    return () => {
-      if (!fresh || fresh.rows.size >= BATCH_SIZE) {
-        fresh = { id: this.nextBatch++, rows: new Set(), version: 0 };
-        this.batches.push(fresh);
-        this.batchesChanged = true;
-        touched.add(fresh);
-      }
-      return fresh;
-    };
+  /** What the builder makes of a row; a builder that throws gives a row that fails as it renders. */
+  private content(row: Row<T, K>): ReactNode {
+    try {
+      return this.render!(row.item, row.index, row.key);
+    } catch (error) {
+      return <FailedRow error={error} />;
+    }
+  }
+
+  /** Builds a row of elements alone here; hands any other row to a batch to render. */
+  private fill(row: Row<T, K>, content: ReactNode, delivery: Delivery<T, K>): void {
+    if (isElementsOnly(content)) {
+      row.elements = buildElementRow(content, row);
+      delivery.built.push(row);
+      return;
+    }
+    row.content = content;
+    let batch = delivery.fresh;
+    if (!batch || batch.rows.size >= BATCH_SIZE) {
+      batch = delivery.fresh = { id: this.nextBatch++, rows: new Set(), version: 0 };
+      this.batches.push(batch);
+      this.batchesChanged = true;
+    }
+    row.batch = batch;
+    batch.rows.add(row);
+    delivery.touched.add(batch);
+  }
+
+  /** A row that left the array: the reconciler's rows go with their batch's next render. */
+  private leave(row: Row<T, K>, delivery: Delivery<T, K>): void {
+    if (row.elements) {
+      delivery.gone.push(row);
+      return;
+    }
+    const batch = row.batch!;
+    batch.rows.delete(row);
+    delivery.touched.add(batch);
+    row.batch = undefined;
+    row.content = undefined;
+  }
+
+  /** Takes down a row the list built: its refs, then its nodes and bindings. */
+  private takeDown(row: Row<T, K>): void {
+    const elements = row.elements!;
+    row.elements = undefined;
+    detachRefs(elements);
+    forEachTop(elements, (top) => row.remove(top));
   }
 
   /** Drops the batches left empty; the touched ones, or nothing when no batch changed. */
@@ -397,31 +533,21 @@ class KeyedRows<T, K> {
     if (row.indexWatched) row.index.moved();
   }
 
-  private row(key: K, item: T, position: number, batch: Batch<T, K>): Row<T, K> {
-    const row = new Row(this.region, key, item, position, batch, this.equalityCheck?.());
-    batch.rows.add(row);
-    return row;
+  private row(key: K, item: T, position: number): Row<T, K> {
+    return new Row(this.region, key, item, position, this.equalityCheck?.());
   }
 
-  private notify(batches: Set<Batch<T, K>>, changed: () => void, listChanged: boolean): void {
+  private notify(batches: Set<Batch<T, K>>, listChanged: boolean): void {
     for (const batch of batches) {
       batch.version++;
       // A batch whose rows all went leaves with the list's own render: nothing to render in it.
       if (batch.rows.size > 0) batch.changed?.();
     }
-    if (!listChanged) return;
-    this.revision++;
-    changed();
+    if (listChanged) this.rendered();
   }
 }
 
-const RowBatch = memo(function RowBatch<T, K>({
-  batch,
-  render,
-}: {
-  batch: Batch<T, K>;
-  render: (item: Facet<T>, index: Facet<number>, key: K) => ReactNode;
-}) {
+const RowBatch = memo(function RowBatch<T, K>({ batch }: { batch: Batch<T, K> }) {
   const subscribe = useCallback(
     (changed: () => void) => {
       batch.changed = changed;
@@ -437,16 +563,7 @@ const RowBatch = memo(function RowBatch<T, K>({
     () => batch.version,
   );
   const portals: ReactNode[] = [];
-  for (const row of batch.rows) {
-    if (row.builtWith !== render) {
-      row.builtWith = render;
-      row.content = render(row.item, row.index, row.key);
-    }
-    // The row's element goes straight into its slot: no component of its own per row.
-    portals.push(rowPortal(row.content, row, row.serial));
-  }
+  // Each row's element goes straight into its slot: no component of its own per row.
+  for (const row of batch.rows) portals.push(rowPortal(row.content, row, row.serial));
   return <>{portals}</>;
-}) as <T, K>(props: {
-  batch: Batch<T, K>;
-  render: (item: Facet<T>, index: Facet<number>, key: K) => ReactNode;
-}) => ReactNode;
+}) as <T, K>(props: { batch: Batch<T, K> }) => ReactNode;

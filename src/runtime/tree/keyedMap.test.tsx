@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
-import { beforeEach, describe, expect, it } from 'vitest';
-import { createFacet, facetMap, type Facet } from '../facet';
+import { Component, type ReactNode } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createFacet, facetMap, mapFacetsLightweight, type Facet } from '../facet';
 import { KeyedMap, render } from '.';
 import { trackedFacet } from './testFacets';
 
@@ -30,12 +31,33 @@ function Row({ item, index, id }: { item: Facet<Entry>; index: Facet<number>; id
   );
 }
 
-function show(array: Facet<readonly Entry[]>) {
+type BuildRow = (item: Facet<Entry>, index: Facet<number>, id: string) => ReactNode;
+
+const componentRow: BuildRow = (item, index, id) => <Row item={item} index={index} id={id} />;
+
+/** The same row as elements alone: the list builds it without the reconciler. */
+const elementRow: BuildRow = (item, index, id) => {
+  builds.set(id, (builds.get(id) ?? 0) + 1);
+  const text = mapFacetsLightweight([item, index], (entry, at) => `${at}:${entry.label}`);
+  return (
+    <fast-span id={id}>
+      <fast-text text={text} />
+    </fast-span>
+  );
+};
+
+/** Rows of both kinds in one list, alternating by key. */
+const mixedRow: BuildRow = (item, index, id) =>
+  id.charCodeAt(0) % 2 ? elementRow(item, index, id) : componentRow(item, index, id);
+
+let buildRow: BuildRow = componentRow;
+
+function show(array: Facet<readonly Entry[]>, build: BuildRow = buildRow) {
   render(
     <fast-div>
       <fast-p>before</fast-p>
       <KeyedMap array={array} keyOf={(entry: Entry) => entry.id}>
-        {(item, index, id) => <Row item={item} index={index} id={id} />}
+        {build}
       </KeyedMap>
       <fast-p>after</fast-p>
     </fast-div>,
@@ -48,7 +70,15 @@ const shown = () => Array.from(page.firstElementChild!.children, (node) => node.
 const nodesById = () =>
   new Map(Array.from(page.querySelectorAll('span'), (node) => [node.id, node]));
 
-describe('KeyedMap', () => {
+describe.each([
+  ['component rows', componentRow],
+  ['element rows', elementRow],
+  ['rows of both kinds', mixedRow],
+])('KeyedMap with %s', (_kind, build) => {
+  beforeEach(() => {
+    buildRow = build;
+  });
+
   it.each([
     ['appended at the end', 'abc', 'abcde'],
     ['the first removed', 'abcd', 'bcd'],
@@ -138,7 +168,7 @@ describe('KeyedMap', () => {
     render(
       <fast-div>
         <KeyedMap array={array}>
-          {(item, index) => <Row item={item} index={index} id={item.get() === one ? 'x' : 'y'} />}
+          {(item, index) => buildRow(item, index, item.get() === one ? 'x' : 'y')}
         </KeyedMap>
       </fast-div>,
       page,
@@ -153,7 +183,7 @@ describe('KeyedMap', () => {
     render(
       <fast-div>
         <KeyedMap array={array} keyOf={(entry: Entry) => entry.id}>
-          {(item, index, id) => <Row item={item} index={index} id={id} />}
+          {buildRow}
         </KeyedMap>
       </fast-div>,
       page,
@@ -195,5 +225,157 @@ describe('KeyedMap', () => {
     render(<fast-div />, page);
     expect(array.isObserved()).toBe(false);
     expect(page.textContent).toBe('');
+  });
+});
+
+describe('KeyedMap rows of elements alone', () => {
+  afterEach(() => {
+    vi.restoreAllMocks();
+  });
+
+  it('binds, handles events and releases each row as it goes, is cleared and leaves', () => {
+    const label = trackedFacet('shared');
+    const clicked: string[] = [];
+    const array = createFacet<readonly Entry[]>({ initialValue: entries('abc') });
+    const row: BuildRow = (_item, _index, id) => (
+      <fast-span id={id} onClick={() => clicked.push(id)}>
+        <fast-text text={label} />
+      </fast-span>
+    );
+    show(array, row);
+    expect(label.isObserved()).toBe(true);
+    label.set('new');
+    expect(shown()).toEqual(['before', 'new', 'new', 'new', 'after']);
+    nodesById().get('b')!.click();
+    expect(clicked).toEqual(['b']);
+
+    const first = trackedFacet('kept');
+    const gone = trackedFacet('gone');
+    const own = new Map([
+      ['a', first],
+      ['b', gone],
+    ]);
+    const owned: BuildRow = (_item, _index, id) => (
+      <fast-span id={id}>
+        <fast-text text={own.get(id) ?? label} />
+      </fast-span>
+    );
+    show(array, owned);
+    array.set(entries('ac'));
+    expect([first.isObserved(), gone.isObserved()]).toEqual([true, false]);
+    array.set([]);
+    expect([first.isObserved(), label.isObserved()]).toEqual([false, false]);
+    array.set(entries('ab'));
+    render(<fast-div />, page);
+    expect([first.isObserved(), gone.isObserved(), label.isObserved()]).toEqual([
+      false,
+      false,
+      false,
+    ]);
+  });
+
+  it('gives refs their element once placed and takes them back when the row goes', () => {
+    const array = createFacet<readonly Entry[]>({ initialValue: entries('ab') });
+    const objects = new Map<string, { current: HTMLDivElement | null }>();
+    const calls: string[] = [];
+    const row: BuildRow = (_item, _index, id) => {
+      const object = { current: null as HTMLDivElement | null };
+      objects.set(id, object);
+      return (
+        <fast-div ref={object}>
+          <fast-span
+            ref={(node: HTMLSpanElement | null) => {
+              calls.push(`${id}:${node?.isConnected}`);
+              return () => {
+                calls.push(`${id}:cleanup`);
+              };
+            }}
+          >
+            {id}
+          </fast-span>
+        </fast-div>
+      );
+    };
+    show(array, row);
+    expect(calls).toEqual(['a:true', 'b:true']);
+    expect(objects.get('a')!.current?.textContent).toBe('a');
+    array.set(entries('b'));
+    expect(calls).toEqual(['a:true', 'b:true', 'a:cleanup']);
+    expect(objects.get('a')!.current).toBeNull();
+    expect(objects.get('b')!.current?.isConnected).toBe(true);
+  });
+
+  it('a new builder changes what changed in place, and builds again a row of another shape', () => {
+    const array = createFacet<readonly Entry[]>({ initialValue: entries('abc') });
+    const clicked: string[] = [];
+    const tagged =
+      (tag: string): BuildRow =>
+      (item, _index, id) => (
+        <fast-span id={id} className={tag} onClick={() => clicked.push(`${tag}${id}`)}>
+          <fast-text text={mapFacetsLightweight([item], (entry) => entry.label)} />
+        </fast-span>
+      );
+    show(array, tagged('one'));
+    const before = nodesById();
+    show(array, tagged('two'));
+    const after = nodesById();
+    for (const id of 'abc') expect(after.get(id)).toBe(before.get(id));
+    expect(Array.from(after.values(), (node) => node.className)).toEqual(['two', 'two', 'two']);
+    after.get('a')!.click();
+    expect(clicked).toEqual(['twoa']);
+
+    const reshaped: BuildRow = (item, index, id) =>
+      id === 'b' ? (
+        <fast-p id={id}>{`new ${id}`}</fast-p>
+      ) : id === 'c' ? (
+        componentRow(item, index, id)
+      ) : (
+        tagged('three')(item, index, id)
+      );
+    show(array, reshaped);
+    expect(shown()).toEqual(['before', 'A', 'new b', '2:C', 'after']);
+    expect(nodesById().get('a')).toBe(before.get('a'));
+    expect(page.querySelector('p#b')).not.toBeNull();
+    // A row the reconciler rendered stays with it.
+    show(array, tagged('four'));
+    expect(shown()).toEqual(['before', 'A', 'B', 'C', 'after']);
+    array.set(entries('cab'));
+    expect(shown()).toEqual(['before', 'C', 'A', 'B', 'after']);
+    array.set(entries('b'));
+    expect(shown()).toEqual(['before', 'B', 'after']);
+  });
+
+  it('a builder that throws fails that row through the nearest error boundary', () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    class Boundary extends Component<{ children: ReactNode }, { failed?: string }> {
+      override state: { failed?: string } = {};
+      static getDerivedStateFromError(error: Error) {
+        return { failed: error.message };
+      }
+      override render() {
+        return this.state.failed ? (
+          <fast-p>{`failed: ${this.state.failed}`}</fast-p>
+        ) : (
+          this.props.children
+        );
+      }
+    }
+    const array = createFacet<readonly Entry[]>({ initialValue: entries('ab') });
+    render(
+      <Boundary>
+        <fast-div>
+          <KeyedMap array={array} keyOf={(entry: Entry) => entry.id}>
+            {(item, index, id) => {
+              if (id === 'x') throw new Error('no row for x');
+              return elementRow(item, index, id);
+            }}
+          </KeyedMap>
+        </fast-div>
+      </Boundary>,
+      page,
+    );
+    expect(page.textContent).toBe('0:A1:B');
+    array.set(entries('abx'));
+    expect(page.textContent).toBe('failed: no row for x');
   });
 });

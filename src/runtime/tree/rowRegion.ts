@@ -85,6 +85,30 @@ export class RowRegion {
     range.deleteContents();
   }
 
+  /**
+   * Puts the held nodes of rows built outside the reconciler where their rows stand, each run of
+   * neighbouring rows in one insertion. `slots` are in list order and already arranged.
+   */
+  place(slots: RowSlot[]): void {
+    const parent = this.anchor?.parentNode;
+    if (!parent) return;
+    for (let first = 0; first < slots.length;) {
+      let last = first;
+      while (last + 1 < slots.length && slots[last + 1].position === slots[last].position + 1) {
+        last++;
+      }
+      const after = this.nodeBefore(slots[first]);
+      const following = after ? after.nextSibling : null;
+      if (first === last) slots[first].moveBefore(parent, following);
+      else {
+        const run = parent.ownerDocument!.createDocumentFragment();
+        for (let at = first; at <= last; at++) slots[at].moveBefore(run, null);
+        parent.insertBefore(run, following);
+      }
+      first = last + 1;
+    }
+  }
+
   /** The node a slot's first node goes after: the last node of a row before it, else the anchor. */
   nodeBefore(slot: RowSlot): Node | undefined {
     for (let position = slot.position - 1; position >= 0; position--) {
@@ -124,6 +148,11 @@ export class RowSlot {
       return;
     }
     for (const node of this.many) parent.insertBefore(node, following);
+  }
+
+  /** Keeps a node built for the row without placing it: `RowRegion.place` does. */
+  hold(child: Child): void {
+    this.add(child.element, -1);
   }
 
   append(child: Child): void {
