@@ -19,7 +19,7 @@ import {
 import { solidContender } from './solid';
 
 const ROUNDS = 12;
-const LARGE_ROUNDS = 6;
+const LARGE_ROUNDS = 10;
 const CYCLES = 200;
 const LIST_GOAL = 1.5;
 const MEAN_GOAL = 1.2;
@@ -30,8 +30,12 @@ const HEAP_GOAL_MB = 2;
  * compiled code and feedback grow by about 0.1 MB (hand-written DOM code and React show that much).
  */
 const RETAINED_GOAL_MB = 0.2;
-/** Creating ten times the rows may cost this much more than ten times. */
-const LINEAR_SLACK = 1.3;
+/**
+ * Creating ten times the rows may grow our own work (script time) this much more than it grows
+ * hand-written code's. The browser's part is not linear (hand-written code itself takes 11–16
+ * times as long for ten times the rows), so only growth beyond the floor's is ours.
+ */
+const GROWTH_SLACK = 1.3;
 
 interface Sample {
   script: number;
@@ -337,17 +341,15 @@ async function runBenchmark(): Promise<BenchmarkResult> {
     target: `<= ${SCRIPT_MEAN_GOAL}`,
     pass: scriptMean <= SCRIPT_MEAN_GOAL,
   });
-  const small = figure(OPERATIONS[0], all[ours]).total;
-  const large = figure(
-    OPERATIONS.find((operation) => operation.name === 'create 10,000 rows')!,
-    all[ours],
-  ).total;
-  const growth = large / small;
+  const createLarge = OPERATIONS.find((operation) => operation.name === 'create 10,000 rows')!;
+  const growth = (index: number, part: keyof Sample) =>
+    figure(createLarge, all[index])[part] / figure(OPERATIONS[0], all[index])[part];
+  const relativeGrowth = growth(ours, 'script') / growth(0, 'script');
   checks.push({
-    name: `${oursName}: create 10,000 over create 1,000`,
-    value: growth,
-    target: `<= ${10 * LINEAR_SLACK}`,
-    pass: growth <= 10 * LINEAR_SLACK,
+    name: `${oursName}: create 10,000 over 1,000, script, over hand-written's`,
+    value: relativeGrowth,
+    target: `<= ${GROWTH_SLACK}`,
+    pass: relativeGrowth <= GROWTH_SLACK,
   });
   const removal = figure(
     OPERATIONS.find((operation) => operation.name === 'remove the first row')!,
@@ -388,7 +390,13 @@ async function runBenchmark(): Promise<BenchmarkResult> {
       `median of ${ROUNDS} interleaved samples (${LARGE_ROUNDS} for 10,000 rows); each sample ends with one forced layout;`,
       'ratios are to hand-written DOM code; the geometric means leave "select a row" out, as the goals do;',
       'a swap counts 4 changes (two nodes out, two in); heap after three full collections;',
-      `each cycle mounts the list, shows 100 rows, selects one, clears and unmounts.`,
+      `each cycle mounts the list, shows 100 rows, selects one, clears and unmounts;`,
+      `create 10,000 over create 1,000: ${all
+        .map(
+          (mounted, index) =>
+            `${mounted.contender.name} ${growth(index, 'total').toFixed(1)}× total, ${growth(index, 'script').toFixed(1)}× script`,
+        )
+        .join('; ')}.`,
       `clock: ${crossOriginIsolated ? 'cross-origin isolated (fine)' : 'coarse'}`,
     ],
     measurements: [],

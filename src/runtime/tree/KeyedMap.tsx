@@ -349,11 +349,13 @@ class KeyedRows<T, K> {
     }
     // First the keys alone, so that a key seen twice leaves everything as it was for the full pass.
     const keys = new Array<K>(end - start);
+    const found = new Array<Row<T, K> | undefined>(end - start);
     let added: Set<K> | undefined;
     for (let position = start; position < end; position++) {
       const key = this.keyOf(items[position]);
       keys[position - start] = key;
       const row = rows.get(key);
+      found[position - start] = row;
       if (row === undefined) {
         added ??= new Set();
         if (added.has(key)) return EVERY_ROW;
@@ -367,7 +369,7 @@ class KeyedRows<T, K> {
     for (let position = start; position < end; position++) {
       const item = items[position];
       const key = keys[position - start];
-      let row = rows.get(key);
+      let row = found[position - start];
       if (row === undefined) {
         row = this.row(key, item, position);
         row.delivery = number;

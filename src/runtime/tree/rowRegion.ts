@@ -28,7 +28,7 @@ export class RowRegion {
   ): void {
     const previous = this.order;
     // Where each row stood before (-1 for a new one), read before the positions are rewritten.
-    const before = new Array<number>(endNext - start);
+    const before = new Int32Array(endNext - start);
     let inOrder = true;
     let last = -1;
     for (let at = 0; at < before.length; at++) {
@@ -61,7 +61,7 @@ export class RowRegion {
     for (let position = endNext - 1; position >= start; position--) {
       const slot = next[position];
       if (slot.isEmpty) continue;
-      if (!staying.has(position - start)) slot.moveBefore(parent, following);
+      if (!staying[position - start]) slot.moveBefore(parent, following);
       following = slot.firstNode()!;
     }
   }
@@ -215,10 +215,10 @@ function lastNodeOf(slots: RowSlot[]): Node | undefined {
   return undefined;
 }
 
-/** Positions (into `values`) of a longest strictly increasing run of non-negative values. */
-function longestIncreasing(values: number[]): Set<number> {
+/** Marks (by position in `values`) a longest strictly increasing run of non-negative values. */
+function longestIncreasing(values: Int32Array): Uint8Array {
   const tails: number[] = [];
-  const previous = new Array<number>(values.length).fill(-1);
+  const previous = new Int32Array(values.length).fill(-1);
   for (let index = 0; index < values.length; index++) {
     const value = values[index];
     if (value < 0) continue;
@@ -232,9 +232,9 @@ function longestIncreasing(values: number[]): Set<number> {
     if (low > 0) previous[index] = tails[low - 1];
     tails[low] = index;
   }
-  const kept = new Set<number>();
+  const kept = new Uint8Array(values.length);
   for (let index = tails.length ? tails[tails.length - 1] : -1; index >= 0;) {
-    kept.add(index);
+    kept[index] = 1;
     index = previous[index];
   }
   return kept;
