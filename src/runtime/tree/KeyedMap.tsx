@@ -57,6 +57,19 @@ export interface KeyedMapProps<T, K> {
  * removes only its row, and a reordered array moves the rows' nodes (as few as it can) without
  * building anything again. A changed element with a known key reaches its row through the row's
  * item facet.
+ *
+ * The fastest rows are elements alone, their values bound through facets made per row:
+ *
+ *     <KeyedMap array={packs} keyOf={(pack) => pack.id}>
+ *       {(pack, _index, id) => (
+ *         <fast-div className={mapFacetsLightweight([isChosen(id)], classOfChosen)}>
+ *           <fast-text text={mapFacetsLightweight([pack], nameOf)} />
+ *         </fast-div>
+ *       )}
+ *     </KeyedMap>
+ *
+ * (`isChosen` a selector over the chosen id, `createFacetSelector`). A row that needs hooks
+ * returns its component instead.
  */
 export function KeyedMap<T, K = T>({ array, keyOf, children, equalityCheck }: KeyedMapProps<T, K>) {
   const [list] = useState(() => new KeyedRows<T, K>());
