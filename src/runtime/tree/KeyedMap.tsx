@@ -355,6 +355,7 @@ class KeyedRows<T, K> {
       endBefore--;
     }
     if (start === end && start === endBefore) return undefined;
+    if (end === endBefore && this.swapEnds(items, previous, start, end - 1)) return true;
     const number = ++this.deliveries;
     const unlisted = -number;
     for (let position = start; position < endBefore; position++) {
@@ -407,6 +408,33 @@ class KeyedRows<T, K> {
     this.region.arrange(order, start, end, endBefore);
     // Built once arranged, so that each knows its place (and its position facet is right).
     for (const row of built) this.fill(row, this.content(row), delivery);
+    return true;
+  }
+
+  /**
+   * The two ends of the changed part traded places and everything between stayed (the same
+   * elements): only those two rows move, without looking at the rows between.
+   */
+  private swapEnds(
+    items: readonly T[],
+    previous: readonly T[],
+    first: number,
+    last: number,
+  ): boolean {
+    if (last - first < 1 || items[first] !== previous[last] || items[last] !== previous[first]) {
+      return false;
+    }
+    for (let position = first + 1; position < last; position++) {
+      if (items[position] !== previous[position]) return false;
+    }
+    const order = this.order.slice();
+    const moved = order[first];
+    order[first] = order[last];
+    order[last] = moved;
+    if (!this.region.swap(order, first, last)) return false;
+    this.order = order;
+    this.place(order[first], first);
+    this.place(order[last], last);
     return true;
   }
 

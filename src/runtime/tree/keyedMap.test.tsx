@@ -110,6 +110,8 @@ describe.each([
     ['the last removed', 'abcdef', 'abcde'],
     ['one removed in the middle', 'abcdef', 'abdef'],
     ['two swapped', 'abcdef', 'aecdbf'],
+    ['two neighbours swapped', 'abcd', 'acbd'],
+    ['the first and the last swapped', 'abcd', 'dbca'],
     ['one inserted in the middle', 'abcd', 'abxcd'],
     ['one added at the start', 'bcd', 'abcd'],
     ['reversed', 'abcdef', 'fedcba'],

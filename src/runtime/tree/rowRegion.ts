@@ -66,6 +66,24 @@ export class RowRegion {
     }
   }
 
+  /**
+   * Takes `next`, the current order with the rows at `first` and `last` traded, moving only their
+   * nodes. False (nothing changed) when one of them has no nodes yet: `arrange` then decides.
+   */
+  swap(next: RowSlot[], first: number, last: number): boolean {
+    const early = next[last];
+    const late = next[first];
+    const parent = this.anchor?.parentNode;
+    if (!parent || early.isEmpty || late.isEmpty) return false;
+    const afterLate = late.lastNode()!.nextSibling;
+    late.moveBefore(parent, early.firstNode()!);
+    early.moveBefore(parent, afterLate);
+    next[first].position = first;
+    next[last].position = last;
+    this.order = next;
+    return true;
+  }
+
   /** Takes every row's nodes out at once; the slots then only release their bindings. */
   private detachAll(slots: RowSlot[]): void {
     const first = slots.find((slot) => !slot.isEmpty)?.firstNode();
