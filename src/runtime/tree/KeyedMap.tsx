@@ -286,7 +286,7 @@ class KeyedRows<T, K> {
         delivery.touched.add(row.batch!);
         continue;
       }
-      const patched = isElementsOnly(content) ? patchElementRow(elements, content) : undefined;
+      const patched = patchElementRow(elements, content);
       if (patched) {
         row.elements = patched;
         continue;
@@ -294,22 +294,18 @@ class KeyedRows<T, K> {
       this.takeDown(row);
       this.fill(row, content, delivery);
     }
-    this.region.place(delivery.built);
-    for (const row of delivery.built) attachRefs(row.elements!);
+    this.placeBuilt(delivery);
     const touched = this.settleBatches(delivery.touched);
     if (touched) this.notify(touched, this.batchesChanged);
   }
 
   /** Lets every row go, as when the list leaves the page; a later delivery builds them anew. */
   dispose(): void {
-    const rows = this.order;
-    this.order = [];
+    const delivery = this.delivery();
+    this.deliverNone(delivery);
+    for (const row of delivery.gone) this.takeDown(row);
     this.items = [];
-    this.rows.clear();
     this.repeats = NO_REPEATS;
-    this.region.arrange(this.order, 0, 0, rows.length);
-    for (const row of rows) if (row.elements) this.takeDown(row);
-    for (const batch of this.batches) batch.rows.clear();
     this.batches = [];
     this.render = undefined;
   }
@@ -321,10 +317,15 @@ class KeyedRows<T, K> {
     if (changed === EVERY_ROW) this.deliverAll(items, delivery);
     this.items = items;
     if (changed === undefined) return undefined;
-    this.region.place(delivery.built);
-    for (const row of delivery.gone) if (row.elements) this.takeDown(row);
-    for (const row of delivery.built) attachRefs(row.elements!);
+    this.placeBuilt(delivery);
+    for (const row of delivery.gone) this.takeDown(row);
     return this.settleBatches(delivery.touched);
+  }
+
+  /** Puts the rows the list built in the page, then gives their refs the placed elements. */
+  private placeBuilt(delivery: Delivery<T, K>): void {
+    this.region.place(delivery.built);
+    for (const row of delivery.built) attachRefs(row.elements!);
   }
 
   private delivery(): Delivery<T, K> {

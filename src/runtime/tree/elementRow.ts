@@ -9,6 +9,7 @@ import {
   createInstance,
   createTextInstance,
   holdsTextChild,
+  isTextChild,
 } from './hostOperations';
 import type { RowSlot } from './rowRegion';
 import type { ElementContainer, HostProps, TextInstance } from './types';
@@ -24,14 +25,14 @@ export interface ElementRow {
   /** The built instances, in the order of the description (depth first). */
   readonly instances: Child[];
   /** Whether some element of it takes a ref. */
-  readonly refs: boolean;
+  refs: boolean;
   /** Cleanups that callback refs handed back, by instance position. */
   cleanups?: Map<number, () => void>;
 }
 
 /** Whether `node` holds engine elements, texts, fragments and arrays alone. */
 export function isElementsOnly(node: ReactNode): boolean {
-  if (node === null || node === undefined || typeof node === 'boolean' || isText(node)) return true;
+  if (isNothing(node) || isTextChild(node)) return true;
   if (Array.isArray(node)) return node.every(isElementsOnly);
   if (!isValidElement(node)) return false;
   const { type } = node;
@@ -66,15 +67,14 @@ export function attachRefs(row: ElementRow): void {
  * Returns the patched row, or undefined when the shape differs.
  */
 export function patchElementRow(row: ElementRow, next: ReactNode): ElementRow | undefined {
-  if (!sameShape(row.content, next)) return undefined;
+  if (!isElementsOnly(next) || !sameShape(row.content, next)) return undefined;
+  // An element whose props stayed keeps its ref, which `row.refs` already counts.
   const patched: ElementRow = {
     content: next,
     instances: row.instances,
-    refs: row.refs || hasRefs(next),
+    refs: row.refs,
     cleanups: row.cleanups,
   };
-  const previous = flatten(row.content);
-  const following = flatten(next);
   let at = 0;
   const walk = (before: Flat[], after: Flat[]) => {
     for (let index = 0; index < after.length; index++) {
@@ -96,14 +96,17 @@ export function patchElementRow(row: ElementRow, next: ReactNode): ElementRow | 
       commitUpdate(instance as ElementContainer, now.type as string, oldProps, newProps);
       if (oldProps.ref !== newProps.ref) {
         clearRef(patched, oldProps.ref as Ref<unknown> | undefined, position);
-        if (newProps.ref) setRef(patched, newProps.ref as Ref<unknown>, instance, position);
+        if (newProps.ref) {
+          patched.refs = true;
+          setRef(patched, newProps.ref as Ref<unknown>, instance, position);
+        }
       }
       if (!holdsTextChild(now.type as string, newProps)) {
         walk(flatten(oldProps.children as ReactNode), flatten(newProps.children as ReactNode));
       }
     }
   };
-  walk(previous, following);
+  walk(flatten(row.content), flatten(next));
   return patched;
 }
 
@@ -138,10 +141,9 @@ export function detachRefs(row: ElementRow): void {
 
 type Flat = string | ReactElement;
 
-const isText = (node: unknown): node is string | number | bigint => {
-  const kind = typeof node;
-  return kind === 'string' || kind === 'number' || kind === 'bigint';
-};
+/** A node that makes nothing: null, undefined or a boolean. */
+const isNothing = (node: ReactNode): node is null | undefined | boolean =>
+  node === null || node === undefined || typeof node === 'boolean';
 
 /** Builds into `parent` (the slot when undefined); returns whether an element takes a ref. */
 function build(
@@ -150,8 +152,8 @@ function build(
   slot: RowSlot,
   instances: Child[],
 ): boolean {
-  if (node === null || node === undefined || typeof node === 'boolean') return false;
-  if (isText(node)) {
+  if (isNothing(node)) return false;
+  if (isTextChild(node)) {
     const text = createTextInstance(String(node), slot);
     instances.push(text);
     place(text, parent, slot);
@@ -183,8 +185,8 @@ function place(child: Child, parent: ElementContainer | undefined, slot: RowSlot
 
 /** The nodes of one level: arrays and fragments opened, nothing left out, numbers as text. */
 function flatten(node: ReactNode, into: Flat[] = []): Flat[] {
-  if (node === null || node === undefined || typeof node === 'boolean') return into;
-  if (isText(node)) into.push(String(node));
+  if (isNothing(node)) return into;
+  if (isTextChild(node)) into.push(String(node));
   else if (Array.isArray(node)) for (const item of node) flatten(item, into);
   else if ((node as ReactElement).type === Fragment) {
     flatten(((node as ReactElement).props as HostProps).children as ReactNode, into);
@@ -192,8 +194,8 @@ function flatten(node: ReactNode, into: Flat[] = []): Flat[] {
   return into;
 }
 
+/** Whether two descriptions of elements alone have the same element types and keys in the same places. */
 function sameShape(before: ReactNode, after: ReactNode): boolean {
-  if (!isElementsOnly(after)) return false;
   const old = flatten(before);
   const now = flatten(after);
   if (old.length !== now.length) return false;
@@ -229,19 +231,6 @@ function count(children: unknown, type: string, props: HostProps): number {
     }
   }
   return total;
-}
-
-function hasRefs(node: ReactNode): boolean {
-  let found = false;
-  for (const item of flatten(node)) {
-    if (typeof item === 'string') continue;
-    const props = item.props as HostProps;
-    if (props.ref !== undefined && props.ref !== null) found = true;
-    else if (!holdsTextChild(item.type as string, props))
-      found = hasRefs(props.children as ReactNode);
-    if (found) return true;
-  }
-  return false;
 }
 
 /** Calls `visit` for every element of `node` with its instance and the instance's position. */

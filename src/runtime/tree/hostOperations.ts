@@ -151,12 +151,13 @@ export function clearContainer(root: RootContainer | RowSlot): void {
   root.element.textContent = '';
 }
 
-// Internal
-
-function isTextChild(value: unknown): value is string | number | bigint {
+/** A child the engine shows as text: a string or a number. */
+export function isTextChild(value: unknown): value is string | number | bigint {
   const kind = typeof value;
   return kind === 'string' || kind === 'number' || kind === 'bigint';
 }
+
+// Internal
 
 function writeTextChild(element: Element | Text, text: string): void {
   const node = element.firstChild;

@@ -78,8 +78,8 @@ export class RowRegion {
     const afterLate = late.lastNode()!.nextSibling;
     late.moveBefore(parent, early.firstNode()!);
     early.moveBefore(parent, afterLate);
-    next[first].position = first;
-    next[last].position = last;
+    late.position = first;
+    early.position = last;
     this.order = next;
     return true;
   }
