@@ -83,14 +83,21 @@ const hasFocus = (page: Page, testId: string) =>
     .evaluate((element) => element.closest('.focus-marker') !== null);
 const isLifted = (page: Page) => page.locator('.pack-list-item-dragged').count();
 
+/** Presses the pointer on a pack's grip until the row lifts; the grip's centre, where it pressed. */
+async function liftByPointer(page: Page, packId: string) {
+  const grip = `pack-drag-handle-${packId}`;
+  // Hovering waits until the grip stands still and takes the pointer.
+  await page.locator(`[data-testid="${grip}"]`).hover();
+  const start = await centre(page, grip);
+  await page.mouse.down();
+  await expect.poll(() => isLifted(page)).toBe(1);
+  return start;
+}
+
 describe('reordering resource packs', () => {
   it('a pointer drag of rank 1 onto rank 3 moves the dragged pack, once, and reads its new rank', async () => {
     const { page, host } = await openActive(MOUSE_INPUT_METHOD);
-    // Hovering waits until the grip stands still and takes the pointer.
-    await page.locator('[data-testid="pack-drag-handle-p-soft"]').hover();
-    const start = await centre(page, 'pack-drag-handle-p-soft');
-    await page.mouse.down();
-    await expect.poll(() => isLifted(page)).toBe(1);
+    const start = await liftByPointer(page, 'p-soft');
     const target = await centre(page, 'pack-list-item-p-autumn');
     await page.mouse.move(start.x, target.y, { steps: 8 });
     await frames(page, 2);
@@ -155,10 +162,7 @@ describe('reordering resource packs', () => {
     await page.waitForTimeout(400);
     await global.locator('.pack-list-item-panel').scrollIntoViewIfNeeded();
     await settled(page, 'pack-list-item-p-crisp');
-    await page.locator('[data-testid="pack-drag-handle-p-soft"]').hover();
-    const start = await centre(page, 'pack-drag-handle-p-soft');
-    await page.mouse.down();
-    await expect.poll(() => isLifted(page)).toBe(1);
+    const start = await liftByPointer(page, 'p-soft');
     const next = await centre(page, 'pack-list-item-p-crisp');
     await page.mouse.move(start.x, next.y, { steps: 6 });
     await frames(page, 4);
