@@ -32,8 +32,9 @@ const HEAP_GOAL_MB = 2;
 const RETAINED_GOAL_MB = 0.2;
 /**
  * Creating ten times the rows may grow our own work (script time) this much more than it grows
- * hand-written code's. The browser's part is not linear (hand-written code itself takes 11–16
- * times as long for ten times the rows), so only growth beyond the floor's is ours.
+ * hand-written code's. The browser's part is not linear and drifts between runs (hand-written code
+ * itself takes 6 to 18 times as long for ten times the rows), so only growth beyond the floor's is
+ * ours.
  */
 const GROWTH_SLACK = 1.3;
 
